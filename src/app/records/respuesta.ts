@@ -1,5 +1,5 @@
 /** The envelope around every reply of the backend but the maintenance flag. */
-export type Respuesta<T = unknown> = { error: true; errmsj?: string } | { error: false; data: T };
+export type Respuesta<T = unknown> = { error: true; errmsj: string } | { error: false; data: T };
 
 /** A value that the backend sends as a number from some endpoints and as digits from others. */
 export type Numerico = number | string;

@@ -61,6 +61,11 @@ export default defineConfig(
     files: ['src/app/**/*.html', 'src/**/*.ts/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
+  {
+    // These answer at once, but must fail as the phone's facilities do: by rejecting.
+    files: ['src/app/platform/browser/*.ts', 'src/testing/*.ts'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
   forbid('src/**/*.ts', CAPACITOR, PLATFORM_SIDES),
   ...LAYERS.map((layer) =>
     forbid(`src/app/${layer}/**/*.ts`, CAPACITOR, PLATFORM_SIDES, above(layer)),

@@ -1,10 +1,12 @@
+import { isDevMode } from '@angular/core';
+
 // Replaced by the build: see scripts/build.ts and the "define" entries of angular.json.
 declare const BACKEND_URL: string;
 declare const VERSION_CODE: number;
 
 export const environment = {
-  /** Angular takes its own mode from the build's optimisation; this mirrors it. */
-  production: typeof ngDevMode === 'undefined' || !ngDevMode,
+  /** Follows the build: an optimised one already runs Angular in its production mode. */
+  production: !isDevMode(),
   /** The channel of every further photo of a leave or a marriage notice. */
   CANAL: 2,
   MEDICA: 1,

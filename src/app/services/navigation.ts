@@ -1,0 +1,79 @@
+import { ComponentRef, inject, Injectable } from '@angular/core';
+import { GuardsCheckEnd, Params, Router, UrlTree } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+export interface ReplaceOptions {
+  queryParams?: Params;
+  /** True unless said otherwise. */
+  animated?: boolean;
+}
+
+/** A screen of the stack, as Ionic's outlet keeps it. */
+interface StackedScreen {
+  url: string;
+  ref: ComponentRef<unknown>;
+}
+
+interface Move {
+  direction: 'root' | 'forward';
+  animation: 'forward' | 'back' | undefined;
+}
+
+/** Every move between screens. A method resolves when its attempt has ended, whatever the guards said. */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly router = inject(Router);
+  private readonly ionic = inject(NavController);
+  private readonly stack = new Set<StackedScreen>();
+
+  constructor() {
+    // Ionic forgets a move's direction whenever a navigation is cancelled, which is just what a
+    // guard's redirection does. So it is told only once the move is sure to happen.
+    this.router.events.subscribe((event) => {
+      if (!(event instanceof GuardsCheckEnd && event.shouldActivate)) return;
+      const move = this.router.currentNavigation()?.extras.info as Move | undefined;
+      if (!move) return;
+      this.ionic.setDirection(move.direction, move.animation !== undefined, move.animation);
+      if (move.direction === 'root') this.preventReuse(event.urlAfterRedirects);
+    });
+  }
+
+  /** Makes `route` the only screen, created anew; changes nothing when it is already shown. */
+  async replace(
+    route: string,
+    { queryParams, animated = true }: ReplaceOptions = {},
+  ): Promise<void> {
+    const target = this.router.createUrlTree([route], { queryParams });
+    await this.go(target, { direction: 'root', animation: animated ? 'forward' : undefined });
+  }
+
+  /** Lays `route` over the current screen. */
+  async push(route: string): Promise<void> {
+    await this.go(route, { direction: 'forward', animation: 'forward' });
+  }
+
+  /** Returns to the screen below or, when there is none, replaces the stack with `fallback`. */
+  async back(fallback: string): Promise<void> {
+    if (!(await this.ionic.pop()))
+      await this.go(fallback, { direction: 'root', animation: 'back' });
+  }
+
+  /** For the root outlet to report each screen that it shows. */
+  track(screen: StackedScreen): void {
+    if (this.stack.has(screen)) return;
+    this.stack.add(screen);
+    screen.ref.onDestroy(() => this.stack.delete(screen));
+  }
+
+  private go(target: string | UrlTree, move: Move): Promise<boolean> {
+    return this.router.navigateByUrl(target, { info: move });
+  }
+
+  /** The outlet would bring back a screen of the same address that still lies in the stack. */
+  private preventReuse(target: string): void {
+    const [address] = target.split('?');
+    for (const screen of this.stack) {
+      if (screen.url === address) screen.url += '#replaced';
+    }
+  }
+}

@@ -1,0 +1,202 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ACCOUNTS } from '../../demo-backend/accounts.ts';
+import type { DemoBackend } from '../../demo-backend/server.ts';
+import { sesionFor } from '../../demo-backend/tokens.ts';
+
+export type Toast = [color: 'success' | 'warning' | 'danger', message: string];
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const PHOTO = 'src/assets/icon/vd.png';
+
+/** Uses the app as an employee does: by the roles and the labels of its controls. */
+export class App {
+  readonly page: Page;
+  private readonly backend: DemoBackend;
+  private readonly toasts: Toast[] = [];
+
+  private constructor(page: Page, backend: DemoBackend) {
+    this.page = page;
+    this.backend = backend;
+  }
+
+  static async create(page: Page, backend: DemoBackend): Promise<App> {
+    const app = new App(page, backend);
+    // A toast is gone after three seconds, so each is noted as it appears.
+    await page.exposeFunction('noteToast', (toast: Toast) => app.toasts.push(toast));
+    await page.addInitScript(`addEventListener('ionToastWillPresent',
+      ({ target }) => noteToast([target.color, target.message]))`);
+    return app;
+  }
+
+  /** Starts the app at `route` with whatever the browser has stored. */
+  async launch(route = ''): Promise<void> {
+    await this.page.goto(`${this.backend.origin}/${route}`);
+  }
+
+  /** Starts the app at `route` with a stored login. */
+  async open(route: string): Promise<void> {
+    await this.storeLogin();
+    await this.launch(route);
+    await this.expectScreen(route.replace(/\?.*/, ''));
+  }
+
+  async storeLogin(dni: number = ACCOUNTS.employee.dni): Promise<void> {
+    const sesion = sesionFor(this.backend.state, dni);
+    const claims = Buffer.from(sesion.token.split('.')[1] ?? '', 'base64url').toString();
+    await this.store({ token: JSON.stringify(sesion), userData: claims });
+  }
+
+  /** Puts entries into the browser's storage before the app starts. */
+  async store(entries: Record<string, string>): Promise<void> {
+    await this.launch('assets/icon/favicon.svg');
+    await this.page.evaluate((given) => {
+      for (const [key, value] of Object.entries(given)) localStorage.setItem(key, value);
+    }, entries);
+  }
+
+  async logIn({ dni, clave }: { dni: number; clave: string }): Promise<void> {
+    await this.fill({ Documento: dni, Clave: clave });
+    await this.tap('Iniciar');
+  }
+
+  /** Waits until `route` is the one screen on show, with its transition over. */
+  async expectScreen(route: string): Promise<void> {
+    await expect(this.page).toHaveURL(({ pathname }) => pathname === `/${route}`);
+    const screens = this.page.locator(
+      'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+    );
+    await expect(screens).toHaveCount(1);
+    await expect(screens).not.toContainClass('ion-page-invisible');
+  }
+
+  /** Expects exactly these toasts since the last time that this was asked. */
+  async expectToasts(...toasts: Toast[]): Promise<void> {
+    await expect.poll(() => this.toasts).toEqual(toasts);
+    this.toasts.length = 0;
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  heading(name: string): Locator {
+    return this.page.getByRole('heading', { name, exact: true });
+  }
+
+  text(text: string | RegExp): Locator {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
+  }
+
+  /** A text, number, password or date field. An open dialog hides the fields below it. */
+  field(name: string): Locator {
+    const by = (role: 'textbox' | 'spinbutton') => this.page.getByRole(role, { name, exact: true });
+    // While Ionic scrolls a focused field into view, a copy of it stands in its place.
+    return by('textbox').or(by('spinbutton')).and(this.page.locator(':not(.cloned-input)'));
+  }
+
+  /** The error texts under a field. */
+  errors(name: string): Locator {
+    const field = this.page.locator('app-text-field, app-textarea-field, app-select-field');
+    return field
+      .filter({ has: this.field(name).or(this.select(name)) })
+      .locator('app-field-errors p');
+  }
+
+  /** A select. Its accessible name is its label, a comma and what it shows. */
+  select(label: string): Locator {
+    return this.page.getByRole('button', { name: new RegExp(`^${RegExp.escape(label)}(,|$)`) });
+  }
+
+  async tap(name: string | RegExp): Promise<void> {
+    await this.button(name).click();
+  }
+
+  /** Types into fields, by their labels, and leaves each. */
+  async fill(values: Record<string, string | number>): Promise<void> {
+    for (const [label, value] of Object.entries(values)) {
+      await this.field(label).fill(String(value));
+      await this.field(label).blur();
+    }
+  }
+
+  async choose(label: string, option: string | RegExp): Promise<void> {
+    // The select's own button lies under its outline, which takes the tap.
+    await this.page
+      .locator('ion-select')
+      .filter({ has: this.select(label) })
+      .click();
+    await this.page.getByRole('radio', { name: option, exact: true }).click();
+    await this.tap('Aceptar');
+    await expect(this.page.locator('ion-alert')).toHaveCount(0);
+  }
+
+  /** Picks a local "YYYY-MM-DDTHH:mm" without paging through the calendar. */
+  async pickDate(label: string, moment: string): Promise<void> {
+    await this.field(label).click();
+    const picker = this.page.locator('ion-datetime');
+    await picker.evaluate((element, value) => Object.assign(element, { value }), moment);
+    await this.tap('Aceptar');
+    await expect(picker).toHaveCount(0);
+  }
+
+  async addPhotos(count: number, source: 'Galería' | 'Cámara' = 'Galería'): Promise<void> {
+    for (let added = 0; added < count; added++) {
+      const before = await this.photos().count();
+      const [chooser] = await Promise.all([
+        this.page.waitForEvent('filechooser'),
+        this.tap(source),
+      ]);
+      await chooser.setFiles(PHOTO);
+      await expect(this.photos()).toHaveCount(before + 1);
+    }
+  }
+
+  photos(): Locator {
+    return this.page.getByRole('img', { name: /^Foto \d+$/ });
+  }
+
+  overlay(): Locator {
+    return this.page.locator('ion-loading');
+  }
+
+  async fromMenu(entry: string): Promise<void> {
+    await this.tap('Menú');
+    await this.tap(entry);
+  }
+
+  /** Through the dashboard's floating button. */
+  async newRequest(kind: string): Promise<void> {
+    await this.tap('Nuevo trámite');
+    await this.tap(kind);
+  }
+
+  /** The dashboard's card of a request, by its number: "LI-101". */
+  card(number: string): Locator {
+    return this.button(new RegExp(`^${number} \\|`));
+  }
+
+  async pullDown(): Promise<void> {
+    await this.drag({ x: 195, y: 150 }, { x: 195, y: 550 });
+  }
+
+  /** Drags a finger across the screen, one step per frame. */
+  async drag(from: Point, to: Point): Promise<void> {
+    const STEPS = 16;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= STEPS; step++) {
+      const along = (axis: keyof Point) => from[axis] + ((to[axis] - from[axis]) * step) / STEPS;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: along('x'), y: along('y') }],
+      });
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+}

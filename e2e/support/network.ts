@@ -1,0 +1,82 @@
+import { expect, type Page, type Route } from '@playwright/test';
+import type { DemoBackend, Received } from '../../demo-backend/server.ts';
+
+/** An endpoint's address after "/app/": whole, or a pattern for it. */
+export type Endpoint = string | RegExp;
+
+const matches = (endpoint: Endpoint, url: string) =>
+  typeof endpoint === 'string' ? url === endpoint : endpoint.test(url);
+
+/** Reads what the backend received, and gets between it and the app. */
+export class Network {
+  private readonly page: Page;
+  private readonly backend: DemoBackend;
+
+  constructor(page: Page, backend: DemoBackend) {
+    this.page = page;
+    this.backend = backend;
+  }
+
+  /** What has reached an endpoint so far. */
+  received(endpoint: Endpoint): Received[] {
+    return this.backend.received.filter(({ url }) => matches(endpoint, url));
+  }
+
+  /** Waits until exactly `count` requests have reached an endpoint. */
+  async requests(endpoint: Endpoint, count: number): Promise<Received[]> {
+    await expect
+      .poll(() => this.received(endpoint), `requests to ${String(endpoint)}`)
+      .toHaveLength(count);
+    return this.received(endpoint);
+  }
+
+  /** Expects one request to an endpoint, with exactly these fields in this order. */
+  async expectRecord(endpoint: Endpoint, record: object): Promise<void> {
+    const [request] = await this.requests(endpoint, 1);
+    expect(request?.fields ?? Object.entries(request?.json ?? {})).toEqual(Object.entries(record));
+  }
+
+  /** Takes an endpoint over, until the returned function is called. */
+  async intercept(
+    endpoint: Endpoint,
+    handler: (route: Route) => unknown,
+  ): Promise<() => Promise<void>> {
+    const prefix = `${this.backend.origin}/app/`;
+    const matcher = ({ href }: URL) =>
+      href.startsWith(prefix) && matches(endpoint, href.slice(prefix.length));
+    await this.page.route(matcher, handler);
+    return () => this.page.unroute(matcher, handler);
+  }
+
+  answer(endpoint: Endpoint, data: unknown) {
+    return this.intercept(endpoint, (route) => route.fulfill({ json: { error: false, data } }));
+  }
+
+  refuse(endpoint: Endpoint, errmsj?: string) {
+    return this.intercept(endpoint, (route) => route.fulfill({ json: { error: true, errmsj } }));
+  }
+
+  drop(endpoint: Endpoint) {
+    return this.intercept(endpoint, (route) => route.abort());
+  }
+
+  /**
+   * Holds back the requests to an endpoint. The returned function lets them through, and resolves
+   * once the page has the replies.
+   */
+  async hold(endpoint: Endpoint): Promise<() => Promise<void>> {
+    const held: Route[] = [];
+    let released = false;
+    await this.intercept(endpoint, (route) => (released ? route.fallback() : held.push(route)));
+    return async () => {
+      await expect
+        .poll(() => held.length, `held requests to ${String(endpoint)}`)
+        .toBeGreaterThan(0);
+      released = true;
+      for (const route of held) {
+        await route.fallback();
+        await (await route.request().response())?.finished();
+      }
+    };
+  }
+}

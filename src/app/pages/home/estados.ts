@@ -1,0 +1,23 @@
+/** How the app draws the states that it knows by name. */
+interface EstadoLook {
+  /** An icon of the icon set, and its colour. */
+  icon?: string;
+  color?: string;
+  /** A picture in its own colours, in place of the icon. */
+  src?: string;
+}
+
+export const ESTADOS = new Map<unknown, EstadoLook>([
+  ['Pendiente', { icon: 'time', color: 'dark' }],
+  ['Aprobada', { icon: 'checkmark-circle', color: 'success' }],
+  ['Rechazada', { icon: 'close-circle', color: 'danger' }],
+  ['Vencido', { icon: 'warning', color: 'warning' }],
+  ['Creado', { icon: 'add-circle', color: 'secondary' }],
+  ['Multipuesto', { icon: 'people', color: 'dark' }],
+  ['Anulada', { src: 'assets/icon/anulada.svg' }],
+  ['Interrumpida', { src: 'assets/icon/interrumpida.svg' }],
+]);
+
+export function isPuestoActivo({ epuesto }: { epuesto?: unknown }): boolean {
+  return epuesto === 1 || epuesto === '1';
+}

@@ -143,6 +143,15 @@ export class App {
     await expect(picker).toHaveCount(0);
   }
 
+  /** Taps beside the open popover. */
+  async closePopover(): Promise<void> {
+    const popover = this.page.locator('ion-popover:not(.overlay-hidden)');
+    // Focus moves in once it has finished opening, and only then does it take a tap.
+    await expect(popover.and(this.page.locator(':focus-within'))).toBeVisible();
+    await popover.click({ position: { x: 5, y: 5 } });
+    await expect(popover).toHaveCount(0);
+  }
+
   async addPhotos(count: number, source: 'Galería' | 'Cámara' = 'Galería'): Promise<void> {
     for (let added = 0; added < count; added++) {
       const before = await this.photos().count();

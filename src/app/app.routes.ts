@@ -42,6 +42,11 @@ export const routes: Routes = [
 
   // Filing a request
   {
+    path: 'otra',
+    canActivate: behindLogin,
+    loadComponent: () => import('./pages/otra/otra.page').then((m) => m.OtraPage),
+  },
+  {
     path: 'aviso',
     canActivate: behindLogin,
     loadComponent: () => import('./pages/aviso/aviso.page').then((m) => m.AvisoPage),

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { Device } from '../app/platform/device';
@@ -36,7 +36,7 @@ export class FakeStore implements KeyValueStore {
 }
 
 /** The app's services on an Android phone whose facilities, network and toasts are replaced. */
-export function setUpApp(...providers: Provider[]) {
+export function setUpApp(...providers: (Provider | EnvironmentProviders)[]) {
   const done = () => vi.fn(() => Promise.resolve());
   const app = {
     store: new FakeStore(new Map()),
@@ -58,7 +58,7 @@ export function setUpApp(...providers: Provider[]) {
     fetch: vi.fn<(url: string, init: RequestInit) => Promise<Response>>(async () => accepted()),
     showToast: vi.fn<UiService['showToast']>(),
 
-    storeLogin(claims: Partial<TokenDecodificado> = CLAIMS, cambiar = false): void {
+    storeLogin: (claims: Partial<TokenDecodificado> = CLAIMS, cambiar = false): void => {
       app.store.entries.set('token', JSON.stringify({ ...sesionWith(claims), cambiar }));
       app.store.entries.set('userData', JSON.stringify(claims));
       app.vault.entries.set('user', JSON.stringify({ dni: claims.dni, clave: 'old-digest' }));

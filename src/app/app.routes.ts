@@ -64,6 +64,57 @@ export const routes: Routes = [
   // Inbox
 
   // Account and help
+  {
+    path: 'usuario',
+    loadComponent: () =>
+      import('./pages/usuario/tabs-usuario.component').then((m) => m.TabsUsuarioComponent),
+    children: [
+      {
+        path: 'empleado',
+        canActivate: behindLogin,
+        loadComponent: () =>
+          import('./pages/usuario/empleado/empleado.page').then((m) => m.EmpleadoPage),
+      },
+    ],
+  },
+  {
+    path: 'cambioclave',
+    canActivate: behindLogin,
+    loadComponent: () =>
+      import('./pages/cambioclave/cambioclave.page').then((m) => m.CambioclavePage),
+  },
+  {
+    path: 'eliminar-usuario',
+    loadComponent: () =>
+      import('./pages/eliminar-usuario/eliminar-usuario.page').then((m) => m.EliminarUsuarioPage),
+  },
+  {
+    path: 'ayuda',
+    loadComponent: () => import('./pages/ayuda/ayuda.page').then((m) => m.AyudaPage),
+  },
+  {
+    path: 'politica-privacidad',
+    canActivate: behindLogin,
+    loadComponent: () =>
+      import('./pages/politica-privacidad/politica-privacidad.page').then(
+        (m) => m.PoliticaPrivacidadPage,
+      ),
+  },
+  {
+    path: 'tutoriales',
+    canActivate: behindLogin,
+    children: [
+      {
+        path: '',
+        loadComponent: () =>
+          import('./pages/tutoriales/tutoriales.page').then((m) => m.TutorialesPage),
+      },
+      {
+        path: 'video',
+        loadComponent: () => import('./pages/tutoriales/video.page').then((m) => m.VideoPage),
+      },
+    ],
+  },
 
   // Only a browser's address bar can lead here.
   { path: '**', redirectTo: 'main' },

@@ -121,7 +121,7 @@ export class ExtraService {
   }
 
   enviarReclamonoarchivo(reclamo: Reclamo) {
-    return this.backend.post(path`reclamo`, reclamo, 'anonymous');
+    return this.backend.post<ReclamoCreado>(path`reclamo`, reclamo, 'anonymous');
   }
 
   enviarImagenesReclamo(

@@ -60,6 +60,7 @@ export default defineConfig(
   {
     files: ['src/app/**/*.html', 'src/**/*.ts/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+    rules: { '@angular-eslint/template/eqeqeq': ['error', { allowNullOrUndefined: true }] },
   },
   {
     // These answer at once, but must fail as the phone's facilities do: by rejecting.

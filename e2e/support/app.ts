@@ -188,6 +188,26 @@ export class App {
     return this.button(new RegExp(`^${number} \\|`));
   }
 
+  /** Opens the detail of a request from the dashboard, and waits until its data has arrived. */
+  async openDetail(number: string): Promise<void> {
+    // The dashboard draws its cards as it is scrolled.
+    await expect(async () => {
+      await this.page.locator('app-tramite-card').last().scrollIntoViewIfNeeded();
+      await expect(this.card(number)).toBeAttached({ timeout: 250 });
+    }).toPass();
+    await this.card(number).click();
+    await expect(this.value('Número de trámite')).toHaveText(number);
+  }
+
+  detail(): Locator {
+    return this.page.locator('app-detallelicencia');
+  }
+
+  /** What a detail or a summary shows under, or beside, a label. */
+  value(label: string): Locator {
+    return this.page.locator('app-dato', { has: this.text(label) }).locator('.value');
+  }
+
   async pullDown(): Promise<void> {
     await this.drag({ x: 195, y: 150 }, { x: 195, y: 550 });
   }

@@ -58,6 +58,14 @@ export const routes: Routes = [
     canActivate: behindLogin,
     loadComponent: () => import('./pages/home/home.page').then((m) => m.HomePage),
   },
+  {
+    path: 'anular',
+    loadComponent: () => import('./pages/anular/anular.page').then((m) => m.AnularPage),
+  },
+  {
+    path: 'anularnoti',
+    loadComponent: () => import('./pages/anular/anular-noti.page').then((m) => m.AnularNotiPage),
+  },
 
   // Marriage
 

@@ -89,7 +89,7 @@ export interface PuestoEstado {
   serv?: Dato;
   unor?: Dato;
   lupa?: Dato;
-  idEstado: number;
+  idEstado: Numerico;
   /** The state's name. */
   estadoT?: string | null;
   /** The name of the state's icon. */

@@ -1,3 +1,8 @@
+/** The state numbers of a leave. A marriage notice shares those from `anulada` on. */
+export const ESTADO = { pendiente: 1, rechazada: 3, anulada: 5, interrumpida: 6 } as const;
+export const ESTADO_NOTIFICACION = { creado: 1, pendiente: 2, aprobada: 3 } as const;
+export const ESTADO_AVISO = { creado: 1, vencido: 2, cerrado: 3 } as const;
+
 /** How the app draws the states that it knows by name. */
 interface EstadoLook {
   /** An icon of the icon set, and its colour. */

@@ -5,6 +5,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { HeaderComponent } from '../../components/chrome/header.component';
 import { MenuComponent } from '../../components/chrome/menu.component';
+import { Dialogs } from '../../components/dialogs';
 import { LicenciaItem } from '../../records/tramites';
 import { ExtraService } from '../../services/extra.service';
 import { listOf } from '../../services/load';
@@ -44,6 +45,7 @@ const CARDS_PER_STEP = 20;
 })
 export class HomePage {
   private readonly extra = inject(ExtraService);
+  private readonly dialogs = new Dialogs();
 
   private readonly grilla = signal<readonly LicenciaItem[]>([]);
   private readonly drawn = signal(CARDS_PER_STEP);
@@ -62,6 +64,15 @@ export class HomePage {
   protected async drawMore(scroll: IonInfiniteScroll): Promise<void> {
     this.drawn.update((drawn) => drawn + CARDS_PER_STEP);
     await scroll.complete();
+  }
+
+  protected async modalview({ id, idtipo, grupo }: LicenciaItem): Promise<void> {
+    // Loaded on demand, so that the list does not wait for the dialog's slides and zoom.
+    const { DetallelicenciaComponent } = await import('./detalle/detallelicencia.component');
+    await this.dialogs.open(DetallelicenciaComponent, {
+      label: 'Detalle del trámite',
+      inputs: { id, idtipo, grupo },
+    });
   }
 
   private async traergrilla(): Promise<void> {

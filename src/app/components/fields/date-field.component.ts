@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, ElementRef, inject, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { format } from 'date-fns';
 import { Dialogs } from '../dialogs';
@@ -45,6 +45,12 @@ export class DateFieldComponent {
     const value = this.value();
     return value ? format(value, 'dd-MM-yyyy HH:mm') : '';
   });
+
+  constructor() {
+    // Ionic would scroll the focused field clear of a keyboard that never comes, and lose the tap.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    host.addEventListener('focusin', (event) => event.stopPropagation(), { capture: true });
+  }
 
   protected async open(): Promise<void> {
     if (this.readonly()) return;

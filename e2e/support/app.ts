@@ -79,6 +79,10 @@ export class App {
     this.toasts.length = 0;
   }
 
+  expectWarnings(...messages: string[]): Promise<void> {
+    return this.expectToasts(...messages.map((message): Toast => ['warning', message]));
+  }
+
   button(name: string | RegExp): Locator {
     return this.page.getByRole('button', { name, exact: true });
   }
@@ -141,6 +145,36 @@ export class App {
     await picker.evaluate((element, value) => Object.assign(element, { value }), moment);
     await this.tap('Aceptar');
     await expect(picker).toHaveCount(0);
+  }
+
+  /** Opens the professional dialog, fills it and searches. */
+  async searchProfesional(
+    Nombre: string,
+    Apellido: string,
+    Matrícula: number | string,
+  ): Promise<void> {
+    await this.openProfesionales();
+    await this.fill({ Nombre, Apellido, Matrícula });
+    await this.choose('Especialidad', 'Traumatología');
+    await this.choose('Provincia', 'Costa Serena');
+    await this.tap('Buscar');
+  }
+
+  async openProfesionales(): Promise<void> {
+    await this.tap('Buscar/Cargar profesional');
+    await expect(this.page.locator('ion-modal:focus-within')).toBeVisible();
+  }
+
+  /** Taps a card of the professional dialog, which then closes. */
+  async tapProfesional(card: RegExp): Promise<void> {
+    await this.tap(card);
+    await expect(this.page.locator('ion-modal')).toHaveCount(0);
+  }
+
+  /** Gives a medical or an ART leave a professional of the register. */
+  async pickProfesional(): Promise<void> {
+    await this.searchProfesional('Elena', 'Quiroga', 12345);
+    await this.tapProfesional(/^Nombre: Elena Quiroga/);
   }
 
   /** Taps beside the open popover. */

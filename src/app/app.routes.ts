@@ -42,6 +42,22 @@ export const routes: Routes = [
 
   // Filing a request
   {
+    path: 'licencia-medica',
+    canActivate: behindLogin,
+    loadComponent: () =>
+      import('./pages/licencia-medica/licencia-medica.page').then((m) => m.LicenciaMedicaPage),
+  },
+  {
+    path: 'art',
+    canActivate: behindLogin,
+    loadComponent: () => import('./pages/art/art.page').then((m) => m.ArtPage),
+  },
+  {
+    path: 'faqs',
+    canActivate: behindLogin,
+    loadComponent: () => import('./components/faqs.component').then((m) => m.FaqsComponent),
+  },
+  {
     path: 'otra',
     canActivate: behindLogin,
     loadComponent: () => import('./pages/otra/otra.page').then((m) => m.OtraPage),

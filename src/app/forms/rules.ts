@@ -9,8 +9,8 @@ const DIGITS = /^[0-9]+$/;
 // Lower case only, and the last dot stands for any character: accounts were registered under this.
 const CORREO = /^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,3}$/;
 
-export function requerido<T>(path: SchemaPath<T>): void {
-  required(path, { message: 'Este campo es requerido.' });
+export function requerido<T>(path: SchemaPath<T>, when?: () => boolean): void {
+  required(path, { message: 'Este campo es requerido.', when });
 }
 
 export function digits<T extends Value>(path: SchemaPath<T>, message?: string): void {
@@ -81,10 +81,11 @@ export function rule<T extends Value>(
   path: SchemaPath<T>,
   kind: string,
   holds: (text: string) => boolean,
-  message?: string,
+  message?: string | (() => string),
 ): void {
   validate(path, ({ value }) => {
     const text = String(value() ?? '');
-    return text === '' || holds(text) ? null : { kind, message };
+    if (text === '' || holds(text)) return null;
+    return { kind, message: typeof message === 'function' ? message() : message };
   });
 }

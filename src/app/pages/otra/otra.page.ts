@@ -12,17 +12,15 @@ import { SelectFieldComponent, toOptions } from '../../components/fields/select-
 import { TextFieldComponent } from '../../components/fields/text-field.component';
 import { TextareaFieldComponent } from '../../components/fields/textarea-field.component';
 import { InputFotoComponent } from '../../components/input-foto.component';
-import { environment } from '../../environment';
 import { getCanal } from '../../forms/canal';
 import { FIN, hoy } from '../../forms/dates';
-import { avisoParams, diasSolicitados, licenciaCreada, UN_DIA } from '../../forms/licencia';
+import { avisoParams, diasSolicitados, LicenciaSender, UN_DIA } from '../../forms/licencia';
 import { maxChars, requerido } from '../../forms/rules';
-import { FOTO_REQUERIDA, Refusal, Sender, warnings } from '../../forms/sender';
+import { FOTO_REQUERIDA, Refusal, warnings } from '../../forms/sender';
 import { Causal } from '../../records/catalogos';
 import { ExtraService } from '../../services/extra.service';
 import { LicenciaService } from '../../services/licencia.service';
 import { firstOf, listOf, signalOf } from '../../services/load';
-import { StoredLogin } from '../../services/stored-login';
 import { OtraModel, toLicenciaOtra } from './licencia-otra';
 import { PopoverComponent } from './popover.component';
 
@@ -54,8 +52,7 @@ import { PopoverComponent } from './popover.component';
 export class OtraPage {
   private readonly extra = inject(ExtraService);
   private readonly licencias = inject(LicenciaService);
-  private readonly login = inject(StoredLogin);
-  private readonly sender = new Sender();
+  private readonly sender = new LicenciaSender('Otras');
 
   private readonly aviso = avisoParams();
   protected readonly hoy = startOfDay(this.aviso.fechadesde ?? hoy());
@@ -101,25 +98,14 @@ export class OtraPage {
 
   protected enviarotra(): Promise<void> {
     const [foto] = this.archivos();
-    return this.sender.send({
-      refusal: this.refusal(),
-      request: async () => {
-        const licencia = toLicenciaOtra(this.formulario().value(), await this.login.firmantes(), {
-          idaviso: this.aviso.idaviso,
-          idcanal: this.canal(),
-        });
-        return foto
-          ? this.licencias.crearotras(licencia, foto)
-          : this.licencias.crearotras2(licencia);
-      },
-      numberOf: ({ idLicencia }) => idLicencia,
-      success: (creada) => licenciaCreada('Otras', creada),
-      photos: {
-        all: this.archivos(),
-        sendFurther: (fotos, { idLicencia }) =>
-          this.licencias.mandararchivos(fotos, idLicencia, environment.OTRA),
-      },
-      next: 'home',
+    return this.sender.send(this.refusal(), this.archivos(), (firmantes) => {
+      const licencia = toLicenciaOtra(this.formulario().value(), firmantes, {
+        idaviso: this.aviso.idaviso,
+        idcanal: this.canal(),
+      });
+      return foto
+        ? this.licencias.crearotras(licencia, foto)
+        : this.licencias.crearotras2(licencia);
     });
   }
 

@@ -29,6 +29,16 @@ test('the menu closes on the screen already shown, and changes nothing', async (
   await app.expectScreen('inicio');
 });
 
+test("a select's options do not stay open over the next screen", async ({ app, page }) => {
+  await app.open('inicio');
+  await app.tap('Otras');
+  await page.locator('ion-select').click();
+  await expect(app.button('Aceptar')).toBeVisible();
+  await page.goBack();
+  await app.expectScreen('inicio');
+  await expect(app.button('Aceptar')).toHaveCount(0);
+});
+
 test('an unknown address leads to the login', async ({ app }) => {
   await app.launch('no/existe');
   await app.expectScreen('main');

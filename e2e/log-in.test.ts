@@ -30,6 +30,15 @@ test('logs in, is still logged in after a restart, and logs out', async ({
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
 });
 
+test("the browser's history leads back past no logout", async ({ app, page }) => {
+  await app.open('inicio');
+  await app.tap('Vadelia');
+  await app.fromMenu('Cerrar sesión');
+  await app.expectScreen('main');
+  await Promise.all([page.waitForResponse(/mantenimiento/), page.goBack()]);
+  await app.expectScreen('main');
+});
+
 test('a wrong password is emptied and the document number stays', async ({ app }) => {
   await app.launch();
   await app.fill({ Documento: '1.5', Clave: 'abc' });

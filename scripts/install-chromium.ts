@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.ts';
 
+const isRoot = process.getuid?.() === 0;
 const INSTALLERS = [
-  'playwright install --no-shell chromium',
-  ...(process.getuid?.() === 0 ? ['apt-get update && apt-get install --yes chromium'] : []),
+  `playwright install --no-shell ${isRoot ? '--with-deps ' : ''}chromium`,
+  ...(isRoot ? ['apt-get update && apt-get install --yes chromium'] : []),
 ];
 
 for (const command of INSTALLERS) {

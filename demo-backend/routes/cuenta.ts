@@ -75,7 +75,6 @@ cuenta.put('/usuario/updateclave', (c) => {
 cuenta.put('/usuario/updateclaveforzada', (c) => {
   const record = readJson(c, contracts.cambioClaveForzada);
   const agente = self(c, 'idusuario', record.idusuario);
-  if (!agente.cambiar) throw new Rejection('No hay un cambio de clave pendiente.');
   return changePassword(agente, record);
 });
 

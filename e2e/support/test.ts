@@ -26,7 +26,7 @@ export const test = base.extend<Fixtures>({
 
   app: async ({ page, backend }, use) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack ?? ''}`));
     page.on('console', (message) => {
       // Angular catches what handlers and templates throw, and logs it under this word.
       if (message.type() === 'error' && message.text().startsWith('ERROR'))

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { MaintenanceGuard, SessionGuard, untilLoaded, VersionGuard } from './guards/guards';
 
-const behindLogin = [untilLoaded(SessionGuard, VersionGuard)];
+const behindLogin = [untilLoaded(VersionGuard, SessionGuard)];
 
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'main' },

@@ -1,7 +1,7 @@
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, Router } from '@angular/router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accepted, refused, setUpApp } from '../../testing/test-app';
 import { MaintenanceGuard, SessionGuard, untilLoaded, VersionGuard } from './guards';
 
@@ -13,8 +13,8 @@ const route = (path: string, ...guards: Parameters<typeof untilLoaded>): Route =
 
 const ROUTES = [
   route('main', VersionGuard),
-  route('home', SessionGuard, VersionGuard),
-  route('inicio', SessionGuard, VersionGuard),
+  route('home', VersionGuard, SessionGuard),
+  route('inicio', VersionGuard, SessionGuard),
   route('mantenimiento', MaintenanceGuard, VersionGuard),
   route('version'),
   route('sinservicio'),
@@ -47,6 +47,8 @@ function setUp(maintenance: string, build: keyof typeof BUILDS, loggedIn: boolea
   }
   return { ...app, open };
 }
+
+afterEach(() => vi.useRealTimers());
 
 describe('the guards', () => {
   it.each([
@@ -81,6 +83,25 @@ describe('the guards', () => {
     app.device.versionCode.mockResolvedValue(undefined);
     expect(await app.open('home')).toBe('/home');
   });
+
+  it.each(['unreachable', 'active'] as const)(
+    'of an abandoned attempt lead nowhere when the build turns out %s',
+    async (build) => {
+      const app = setUp('0', 'none', true);
+      await app.open('inicio');
+      await app.open('main');
+      vi.useFakeTimers();
+      app.fetch.mockReturnValueOnce(
+        new Promise((resolve) => setTimeout(() => resolve(BUILDS[build]()), 5000)),
+      );
+      const router = TestBed.inject(Router);
+      void router.navigateByUrl('home');
+      await vi.advanceTimersByTimeAsync(1000);
+      void router.navigateByUrl('inicio');
+      await vi.runAllTimersAsync();
+      expect(router.url).toBe('/inicio');
+    },
+  );
 
   it('run at every attempt until their route has loaded, and never after', async () => {
     const app = setUp('0', 'none', false);

@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken, Type } from '@angular/core';
-import { CanActivateFn, Route } from '@angular/router';
+import { CanActivateFn, Route, Router } from '@angular/router';
 import { AuthService } from '../services/auth.service';
 import { Navigation } from '../services/navigation';
 import { BackendStatus } from './backend-status';
@@ -65,11 +65,15 @@ export function untilLoaded(...types: Type<Guard>[]): CanActivateFn {
     const guards = types.map((type) => inject(type));
     const loaded = inject(LOADED_ROUTES);
     const navigation = inject(Navigation);
-    if (!route || loaded.has(route)) return true;
+    // A browser's history, which a phone does not offer, could lead back past a logout.
+    const fromHistory = inject(Router).currentNavigation()?.trigger === 'popstate';
+    if (!route || (loaded.has(route) && !fromHistory)) return true;
 
+    const isCurrent = navigation.watch();
     for (const guard of guards) {
       // A guard fails only when the backend is unreachable, and the app is on its way elsewhere.
       const verdict = await guard.check(route).catch(() => undefined);
+      if (!isCurrent()) return false;
       if (verdict === 'allow') continue;
       if (verdict) void navigation.replace(verdict.route, { animated: verdict.animated });
       return false;

@@ -100,6 +100,14 @@ describe('the stored login', () => {
     },
   );
 
+  it('survives a read that fails', async () => {
+    const app = setUp();
+    app.storeLogin();
+    vi.spyOn(app.store, 'get').mockRejectedValueOnce(new Error('The phone is locked'));
+    expect(await app.auth.validatoken()).toBe(false);
+    expect(await app.auth.validatoken()).toBe(true);
+  });
+
   it('is gone for a read that follows a slow removal', async () => {
     const { auth, store, storeLogin } = setUp();
     storeLogin();

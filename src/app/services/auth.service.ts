@@ -54,10 +54,15 @@ export class AuthService {
 
   /** Whether a valid login is stored. Removes one that is not, and renews one that is due. */
   async validatoken(): Promise<boolean> {
-    const claims = this.getDecodedAccessToken((await this.login.read('token'))?.token);
+    const isSameLogin = this.login.watch();
+    // The phone's storage can fail for a moment, which is no reason to remove what it holds.
+    const sesion = await this.login.read('token').catch(() => 'unavailable' as const);
+    if (sesion === 'unavailable') return false;
+
+    const claims = this.getDecodedAccessToken(sesion?.token);
     const now = Date.now();
     if (!claims || !(now < Number(claims.rtk))) {
-      this.login.clear();
+      if (isSameLogin()) this.login.clear();
       return false;
     }
     if (now > (claims.exp ?? Infinity)) {
@@ -109,7 +114,7 @@ export class AuthService {
   }
 
   getuserlocal(): Promise<TokenDecodificado | undefined> {
-    return this.login.read('userData');
+    return this.login.read('userData').catch(() => undefined);
   }
 
   private async refreshtoken(): Promise<void> {
@@ -184,10 +189,11 @@ export class AuthService {
   }
 
   private async orOutOfService<T>(query: Promise<T>): Promise<T> {
+    const isCurrent = this.navigation.watch();
     try {
       return await query;
     } catch (failure) {
-      void this.navigation.replace('sinservicio', { animated: false });
+      if (isCurrent()) void this.navigation.replace('sinservicio', { animated: false });
       throw failure;
     }
   }

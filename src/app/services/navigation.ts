@@ -1,5 +1,5 @@
 import { ComponentRef, inject, Injectable } from '@angular/core';
-import { GuardsCheckEnd, Params, Router, UrlTree } from '@angular/router';
+import { GuardsCheckEnd, NavigationStart, Params, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 export interface ReplaceOptions {
@@ -25,16 +25,13 @@ export class Navigation {
   private readonly router = inject(Router);
   private readonly ionic = inject(NavController);
   private readonly stack = new Set<StackedScreen>();
+  private attempts = 0;
 
   constructor() {
-    // Ionic forgets a move's direction whenever a navigation is cancelled, which is just what a
-    // guard's redirection does. So it is told only once the move is sure to happen.
     this.router.events.subscribe((event) => {
-      if (!(event instanceof GuardsCheckEnd && event.shouldActivate)) return;
-      const move = this.router.currentNavigation()?.extras.info as Move | undefined;
-      if (!move) return;
-      this.ionic.setDirection(move.direction, move.animation !== undefined, move.animation);
-      if (move.direction === 'root') this.preventReuse(event.urlAfterRedirects);
+      if (event instanceof NavigationStart) this.attempts++;
+      if (event instanceof GuardsCheckEnd && event.shouldActivate)
+        this.prepare(event.urlAfterRedirects);
     });
   }
 
@@ -58,6 +55,12 @@ export class Navigation {
       await this.go(fallback, { direction: 'root', animation: 'back' });
   }
 
+  /** Returns a test for whether the employee has set out for no other screen since this moment. */
+  watch(): () => boolean {
+    const attempts = this.attempts;
+    return () => attempts === this.attempts;
+  }
+
   /** For the root outlet to report each screen that it shows. */
   track(screen: StackedScreen): void {
     if (this.stack.has(screen)) return;
@@ -66,7 +69,20 @@ export class Navigation {
   }
 
   private go(target: string | UrlTree, move: Move): Promise<boolean> {
-    return this.router.navigateByUrl(target, { info: move });
+    return this.router.navigateByUrl(target, { info: move, replaceUrl: move.direction === 'root' });
+  }
+
+  /** Runs once a move is sure to happen. */
+  private prepare(target: string): void {
+    // A select's options or a popover would stay open over the next screen.
+    const overlays = document.querySelectorAll<HTMLIonAlertElement>('ion-alert, ion-popover');
+    for (const overlay of overlays) void overlay.dismiss();
+
+    const move = this.router.currentNavigation()?.extras.info as Move | undefined;
+    if (!move) return;
+    // Told any earlier, Ionic would forget the direction when a guard's redirection cancels a navigation.
+    this.ionic.setDirection(move.direction, move.animation !== undefined, move.animation);
+    if (move.direction === 'root') this.preventReuse(target);
   }
 
   /** The outlet would bring back a screen of the same address that still lies in the stack. */

@@ -23,10 +23,10 @@ export class StoredLogin {
   private queue: Promise<unknown> = Promise.resolve();
   private changes = 0;
 
-  /** An entry that is missing, unreadable or corrupt reads as undefined. */
+  /** An entry that is missing or corrupt reads as undefined. */
   async read<K extends keyof Entries>(key: K): Promise<Entries[K] | undefined> {
+    const text = await this.enqueue(() => this.stores[key].get(key));
     try {
-      const text = await this.enqueue(() => this.stores[key].get(key));
       const entry: unknown = JSON.parse(text ?? 'null');
       return entry && typeof entry === 'object' ? (entry as Entries[K]) : undefined;
     } catch {

@@ -19,13 +19,19 @@ const TILES = [
       <header><img src="assets/icon/vadelia_LOGO.png" alt="" width="100" height="100" /></header>
       <nav aria-label="Trámites">
         @for (tile of tiles; track tile.route) {
-          <button type="button" [class]="tile.look" (click)="navigation.push(tile.route)">
-            <span
-              class="icon"
-              [style.--icon]="'url(/assets/icon/' + tile.icon + '_blanco.svg)'"
-            ></span>
-            <span class="label">{{ tile.label }}</span>
-          </button>
+          <div
+            class="cell"
+            [attr.role]="$first ? 'heading' : null"
+            [aria-level]="$first ? 1 : null"
+          >
+            <button type="button" [class]="tile.look" (click)="navigation.push(tile.route)">
+              <span
+                class="icon"
+                [style.--icon]="'url(/assets/icon/' + tile.icon + '_blanco.svg)'"
+              ></span>
+              <span class="label">{{ tile.label }}</span>
+            </button>
+          </div>
         }
       </nav>
     </ion-content>

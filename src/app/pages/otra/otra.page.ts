@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { form } from '@angular/forms/signals';
+import { form, required } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -76,7 +76,7 @@ export class OtraPage {
         'Debe solicitar al menos un dia.',
         'el maximo de dias a solicitar es de 99.',
       );
-      requerido(path.idcausal);
+      required(path.idcausal);
       requerido(path.observacion);
       maxChars(path.observacion, 1000, 'El maximo de caracteres es de 1000.');
     },

@@ -1,4 +1,4 @@
-import { Component, input, viewChild } from '@angular/core';
+import { Component, computed, input, viewChild } from '@angular/core';
 import { Field, FormField } from '@angular/forms/signals';
 import { IonInput } from '@ionic/angular/ion-input';
 import { FieldErrorsComponent } from './field-errors.component';
@@ -21,7 +21,7 @@ const KEYBOARDS = { text: 'text', password: 'text', email: 'email', number: 'num
       [label]="label()"
       [type]="type()"
       [inputmode]="keyboards[type()]"
-      [placeholder]="placeholder()"
+      [placeholder]="savedText() ?? placeholder()"
       [autocomplete]="autocomplete()"
       [clearOnEdit]="false"
       [formField]="field()"
@@ -40,6 +40,12 @@ export class TextFieldComponent<T extends string | number | null> {
 
   protected readonly keyboards = KEYBOARDS;
   private readonly control = viewChild.required(IonInput);
+
+  /** A number field cannot show a saved text such as "S/N", so its placeholder does. */
+  protected readonly savedText = computed(() => {
+    const value = this.field()().value();
+    return this.type() === 'number' && Number.isNaN(Number(value)) ? String(value) : undefined;
+  });
 
   getInputElement(): Promise<HTMLInputElement> {
     return this.control().getInputElement();

@@ -93,6 +93,13 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./pages/usuario/tabs-usuario.component').then((m) => m.TabsUsuarioComponent),
     children: [
+      { path: '', pathMatch: 'full', redirectTo: 'misdatos' },
+      {
+        path: 'misdatos',
+        canActivate: behindLogin,
+        loadComponent: () =>
+          import('./pages/usuario/misdatos/usuario.page').then((m) => m.UsuarioPage),
+      },
       {
         path: 'empleado',
         canActivate: behindLogin,

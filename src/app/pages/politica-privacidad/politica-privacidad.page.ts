@@ -13,7 +13,7 @@ import { signalOf, textOf } from '../../services/load';
     <app-menu />
 
     <ion-content>
-      <article class="sheet">{{ politicas() }}</article>
+      <article class="sheet" tabindex="0">{{ politicas() }}</article>
     </ion-content>
   `,
   styles: `

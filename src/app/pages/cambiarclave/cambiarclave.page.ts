@@ -3,7 +3,7 @@ import { form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TitleBarComponent } from '../../components/chrome/title-bar.component';
-import { TextFieldComponent } from '../../components/fields/text-field.component';
+import { ClaveNuevaFieldsComponent } from '../../components/fields/clave-nueva-fields.component';
 import { getCanal } from '../../forms/canal';
 import { claveNueva } from '../../forms/rules';
 import { Sender } from '../../forms/sender';
@@ -16,7 +16,7 @@ const EMPTY = { clave: '', repiteclave: '' };
 /** The password change that the backend demands before anything else. It has no way back. */
 @Component({
   selector: 'app-cambiarclave',
-  imports: [IonButton, IonContent, TextFieldComponent, TitleBarComponent],
+  imports: [ClaveNuevaFieldsComponent, IonButton, IonContent, TitleBarComponent],
   templateUrl: './cambiarclave.page.html',
   styles: `
     .heading {

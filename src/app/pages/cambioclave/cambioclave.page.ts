@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../../components/chrome/header.component';
 import { MenuComponent } from '../../components/chrome/menu.component';
+import { ClaveNuevaFieldsComponent } from '../../components/fields/clave-nueva-fields.component';
 import { TextFieldComponent } from '../../components/fields/text-field.component';
 import { getCanal } from '../../forms/canal';
 import { clave, CLAVE_CORTA, claveNueva } from '../../forms/rules';
@@ -18,7 +19,14 @@ const EMPTY = { clavevieja: '', clave: '', repiteclave: '' };
 /** The password change that the employee chooses to make, which asks for the current password. */
 @Component({
   selector: 'app-cambioclave',
-  imports: [HeaderComponent, IonButton, IonContent, MenuComponent, TextFieldComponent],
+  imports: [
+    ClaveNuevaFieldsComponent,
+    HeaderComponent,
+    IonButton,
+    IonContent,
+    MenuComponent,
+    TextFieldComponent,
+  ],
   templateUrl: './cambioclave.page.html',
 })
 export class CambioclavePage {

@@ -246,18 +246,39 @@ export class App {
     await this.drag({ x: 195, y: 150 }, { x: 195, y: 550 });
   }
 
-  /** Drags a finger across the screen, one step per frame. */
   async drag(from: Point, to: Point): Promise<void> {
+    await this.touch([from, to]);
+  }
+
+  /** Moves two fingers apart, to three times their distance. */
+  async spread({ x, y }: Point): Promise<void> {
+    await this.touch(
+      [
+        { x: x - 30, y },
+        { x: x - 90, y },
+      ],
+      [
+        { x: x + 30, y },
+        { x: x + 90, y },
+      ],
+    );
+  }
+
+  /** Moves fingers across the screen, one step per frame. */
+  private async touch(...fingers: [from: Point, to: Point][]): Promise<void> {
     const STEPS = 16;
     const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let step = 1; step <= STEPS; step++) {
-      const along = (axis: keyof Point) => from[axis] + ((to[axis] - from[axis]) * step) / STEPS;
+    for (let step = 0; step <= STEPS; step++) {
+      const along = (from: number, to: number) => from + ((to - from) * step) / STEPS;
       await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: along('x'), y: along('y') }],
+        type: step === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: fingers.map(([from, to], id) => ({
+          id,
+          x: along(from.x, to.x),
+          y: along(from.y, to.y),
+        })),
       });
-      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+      if (step > 0) await this.page.evaluate(() => new Promise(requestAnimationFrame));
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();

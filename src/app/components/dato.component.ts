@@ -34,7 +34,9 @@ import { booleanAttribute, Component, input } from '@angular/core';
 
     .value {
       min-height: 1.35em;
-      font-size: 0.9375rem;
+      font-size: 0.875rem;
+      /* A date and its time break between the two, not before "AM". */
+      text-wrap: balance;
     }
   `,
 })

@@ -52,7 +52,7 @@ import { DetalleLicencia } from '../../records/tramites';
       padding: var(--app-space-xs) var(--app-space);
       border-radius: var(--app-radius);
       background: var(--ion-color-light);
-      --label-size: 0.9375rem;
+      --label-size: 0.875rem;
       --label-weight: 700;
     }
   `,

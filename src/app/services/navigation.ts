@@ -2,6 +2,8 @@ import { ComponentRef, inject, Injectable } from '@angular/core';
 import { GuardsCheckEnd, NavigationStart, Params, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+const TABS = '/usuario/';
+
 export interface ReplaceOptions {
   queryParams?: Params;
   /** True unless said otherwise. */
@@ -69,7 +71,10 @@ export class Navigation {
   }
 
   private go(target: string | UrlTree, move: Move): Promise<boolean> {
-    return this.router.navigateByUrl(target, { info: move, replaceUrl: move.direction === 'root' });
+    // With `replaceUrl` Ionic also discards the screen being left, which a tab must outlive.
+    const switchesTab = [this.router.url, String(target)].every((url) => url.startsWith(TABS));
+    const replaceUrl = move.direction === 'root' && !switchesTab;
+    return this.router.navigateByUrl(target, { info: move, replaceUrl });
   }
 
   /** Runs once a move is sure to happen. */

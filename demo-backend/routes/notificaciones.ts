@@ -8,7 +8,7 @@ import { wallClock } from '../dates.ts';
 import { channelName, ESTADO_N, NOTIFICACION } from '../kinds.ts';
 import { type Photo, readJson, readJsonOrUpload, readQuery, readUpload } from '../reading.ts';
 import { ok, Refusal, Rejection } from '../replies.ts';
-import { either, is, whole, withOffset } from '../rules.ts';
+import { either, is, orEmpty, whole, withOffset } from '../rules.ts';
 import type { Pariente } from '../state.ts';
 import { attach, cancel, file, moveTo, ownTramite } from '../tramites.ts';
 
@@ -35,11 +35,12 @@ function rejectIfCovered(c: Call, hijo: Pariente, idtipo: number, exceptId: numb
 const validityCheck = (idtipo: number) => (c: Call) => {
   const query = readQuery(c, {
     dniempleado: whole,
-    dnifamiliar: whole,
+    dnifamiliar: orEmpty(whole),
     fecha_casamiento: withOffset,
     idnotificacionlicencia: either(whole, is('null')),
   });
   const { familiares } = self(c, 'dni', query.dniempleado);
+  if (query.dnifamiliar === '') throw new Rejection('Debe seleccionar un familiar.');
   const edited = query.idnotificacionlicencia === 'null' ? null : query.idnotificacionlicencia;
   rejectIfCovered(c, entry(familiares, 'dni', query.dnifamiliar), idtipo, edited);
   return ok(null);

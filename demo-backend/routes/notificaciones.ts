@@ -51,7 +51,7 @@ notificaciones.get('/notificacion/matrimoniohijoedu/vigente', validityCheck(NOTI
 
 function childOf(c: Call, record: NotificacionMatrimonio) {
   if (!('idfamiliar' in record)) return undefined;
-  const hijo = entry(c.var.agente.familiares, 'idpersona', Number(record.idfamiliar));
+  const hijo = entry(c.var.agente.familiares, 'idpersona', record.idfamiliar);
   if (hijo.dni !== Number(record.dni_familiar)) throw new Refusal("Another relative's document");
   rejectIfCovered(c, hijo, record.idnotificaciontipo, record.idnotificacion);
   return hijo;

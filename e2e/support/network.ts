@@ -61,13 +61,15 @@ export class Network {
   }
 
   /**
-   * Holds back the requests to an endpoint. The returned function lets them through, and resolves
-   * once the page has the replies.
+   * Holds back the requests to an endpoint, or only the first `limit`. The returned function lets
+   * them through, and resolves once the page has the replies.
    */
-  async hold(endpoint: Endpoint): Promise<() => Promise<void>> {
+  async hold(endpoint: Endpoint, limit = Infinity): Promise<() => Promise<void>> {
     const held: Route[] = [];
     let released = false;
-    await this.intercept(endpoint, (route) => (released ? route.fallback() : held.push(route)));
+    await this.intercept(endpoint, (route) =>
+      released || held.length >= limit ? route.fallback() : held.push(route),
+    );
     return async () => {
       await expect
         .poll(() => held.length, `held requests to ${String(endpoint)}`)

@@ -84,6 +84,63 @@ export const routes: Routes = [
   },
 
   // Marriage
+  {
+    path: 'nueva-notificacion',
+    canActivate: behindLogin,
+    loadComponent: () =>
+      import('./pages/nueva-notificacion/nueva-notificacion.page').then(
+        (m) => m.NuevaNotificacionPage,
+      ),
+  },
+  {
+    path: 'noti-matrimonio-propio',
+    loadComponent: () =>
+      import('./pages/matrimonio/notificacion/noti-matrimonio-propio.page').then(
+        (m) => m.NotiMatrimonioPropioPage,
+      ),
+  },
+  {
+    path: 'noti-matrimonio-hijo',
+    loadComponent: () =>
+      import('./pages/matrimonio/notificacion/noti-matrimonio-hijo.page').then(
+        (m) => m.NotiMatrimonioHijoPage,
+      ),
+  },
+  {
+    path: 'noti-matrimonio-propio-edu',
+    loadComponent: () =>
+      import('./pages/matrimonio/notificacion/noti-matrimonio-propio-edu.page').then(
+        (m) => m.NotiMatrimonioPropioEduPage,
+      ),
+  },
+  {
+    path: 'noti-matrimonio-hijo-edu',
+    loadComponent: () =>
+      import('./pages/matrimonio/notificacion/noti-matrimonio-hijo-edu.page').then(
+        (m) => m.NotiMatrimonioHijoEduPage,
+      ),
+  },
+  {
+    path: 'matrimonio-propio',
+    loadComponent: () =>
+      import('./pages/matrimonio/licencia/matrimonio-propio.page').then(
+        (m) => m.MatrimonioPropioPage,
+      ),
+  },
+  {
+    path: 'matrimonio-propio-edu',
+    loadComponent: () =>
+      import('./pages/matrimonio/licencia/matrimonio-propio-edu.page').then(
+        (m) => m.MatrimonioPropioEduPage,
+      ),
+  },
+  {
+    path: 'matrimonio-hijo-edu',
+    loadComponent: () =>
+      import('./pages/matrimonio/licencia/matrimonio-hijo-edu.page').then(
+        (m) => m.MatrimonioHijoEduPage,
+      ),
+  },
 
   // Inbox
 

@@ -16,7 +16,7 @@ export interface NotificacionMatrimonioHijo {
   fecha_casamiento: string;
   idnotificaciontipo: 2;
   idcanal: number | undefined;
-  idfamiliar: number | '';
+  idfamiliar: number;
   nombre_familiar: string;
   nombreFamiliar: string | null;
   apellido_familiar: string;
@@ -46,7 +46,7 @@ export interface NotificacionMatrimonioHijoEdu {
   idnotificaciontipo: 4;
   idnotificacion: number | null;
   idcanal: number | undefined;
-  idfamiliar: number | '';
+  idfamiliar: number;
   nombre_familiar: '';
   apellido_familiar: '';
   dni_familiar: Numerico;
@@ -92,7 +92,7 @@ export interface LicenciaMatrimonio {
   idcanal: number | undefined;
   dniAgente: Numerico | null | undefined;
   dniReferente: Numerico;
-  idlicenciatipo: number | null;
+  idlicenciatipo: number;
   dias_solicitados: number | null;
   /** Only for a child's marriage. */
   nombreFamiliar?: string;

@@ -32,6 +32,9 @@ function queryValue(value: Value): string {
   return encodeURIComponent(value ?? 'null');
 }
 
+/** The flag that asks for the "educación" variant. */
+export const EDUCACION = 1;
+
 /** The "educación" variant of a marriage endpoint lies right below the plain one. */
 export function withEducacion(plain: Path, educacion: number): Path {
   return (claims) => plain(claims) + (educacion === 0 ? '' : '/educacion');

@@ -143,6 +143,12 @@ export const routes: Routes = [
   },
 
   // Inbox
+  {
+    path: 'notificaciones',
+    canActivate: behindLogin,
+    loadComponent: () =>
+      import('./pages/notificaciones/notificaciones.page').then((m) => m.NotificacionesPage),
+  },
 
   // Account and help
   {

@@ -1,4 +1,7 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular/platform';
+import { BACK_PRIORITY } from '../../platform/back-priority';
 import { Navigation } from '../../services/navigation';
 import { BarButtonComponent } from './bar-button.component';
 
@@ -17,4 +20,15 @@ export class BackButtonComponent {
   readonly text = input('Volver');
 
   protected readonly navigation = inject(Navigation);
+
+  /** Android's back button does the same, while this one's screen is the one on show. */
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    inject(Platform)
+      .backButton.pipe(takeUntilDestroyed())
+      .subscribe((press) => {
+        if (host.closest('.ion-page-hidden')) return;
+        press.register(BACK_PRIORITY.screenButton, () => this.navigation.back(this.fallback()));
+      });
+  }
 }

@@ -6,10 +6,20 @@ import { findChromium } from './chromium.ts';
 
 const root = join(import.meta.dirname, '..');
 
-const images = [
-  { source: 'logo.svg', output: 'icon/vadelia_LOGO.png', width: 300, height: 300 },
-  { source: 'logo-with-name.svg', output: 'icon/vd.png', width: 540, height: 432 },
-  { source: 'banner.svg', output: 'imagenes/banner/VD_2.png', width: 750, height: 216 },
+const ANDROID = 'native/android/app/src/main/res';
+const IOS = 'native/ios/App/App/Assets.xcassets';
+
+const images: [source: string, output: string, width: number, height?: number][] = [
+  ['logo.svg', 'src/assets/icon/vadelia_LOGO.png', 300],
+  ['logo-with-name.svg', 'src/assets/icon/vd.png', 540, 432],
+  ['banner.svg', 'src/assets/imagenes/banner/VD_2.png', 750, 216],
+  // Android scales these down for screens of a lower density.
+  ['app-icon.svg', `${ANDROID}/mipmap-xxxhdpi/ic_launcher.png`, 192],
+  ['app-icon-foreground.svg', `${ANDROID}/mipmap-xxxhdpi/ic_launcher_foreground.png`, 432],
+  ['app-icon-foreground.svg', `${ANDROID}/drawable-xxxhdpi/splash_logo.png`, 1152],
+  ['logo.svg', `${ANDROID}/drawable-xxxhdpi/ic_notification.png`, 96],
+  ['app-icon.svg', `${IOS}/AppIcon.appiconset/AppIcon-512@2x.png`, 1024],
+  ['app-icon-foreground.svg', `${IOS}/Splash.imageset/splash.png`, 864],
 ];
 
 async function montserrat(weight: number): Promise<string> {
@@ -32,11 +42,11 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  for (const { source, output, width, height } of images) {
+  for (const [source, output, width, height = width] of images) {
     await page.setViewportSize({ width, height });
     await page.setContent(style + (await readFile(join(root, 'artwork', source), 'utf8')));
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: join(root, 'src/assets', output), omitBackground: true });
+    await page.screenshot({ path: join(root, output), omitBackground: true });
   }
 } finally {
   await browser.close();

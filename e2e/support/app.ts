@@ -128,10 +128,12 @@ export class App {
   }
 
   async choose(label: string, option: string | RegExp): Promise<void> {
-    // The select's own button lies under its outline, which takes the tap.
+    // The select's own button lies under its outline, which takes the tap. Options that arrive
+    // just while the select is opening would be missed, so the tap waits for this one.
     await this.page
       .locator('ion-select')
       .filter({ has: this.select(label) })
+      .filter({ has: this.page.locator('ion-select-option', { hasText: option }) })
       .click();
     await this.page.getByRole('radio', { name: option, exact: true }).click();
     await this.tap('Aceptar');

@@ -19,7 +19,7 @@ import { EventBus } from '../../services/event-bus';
 
 const MIN_CHARS = 3;
 /** Hundreds of rows drawn at once would hold up the typing, so they come in batches. */
-const BATCH = 30;
+const BATCH = 15;
 
 /**
  * A search field that offers the records containing what is typed. It shows its field's value but
@@ -51,6 +51,12 @@ export class AutocompletarComponent<R extends object> {
   readonly autotype = output<string>();
 
   private readonly records = linkedSignal(() => this.lista() ?? []);
+  /** Lower-cased once per list, at the first keystroke, rather than at every one. */
+  private readonly index = computed(() =>
+    this.searchList().flatMap((field) =>
+      this.records().map((record) => ({ record, key: textOf(record[field]).toLowerCase() })),
+    ),
+  );
   protected readonly text = linkedSignal(() => this.field()().value());
   private readonly suggestions = signal<readonly R[]>([]);
   private readonly drawn = linkedSignal({ source: this.suggestions, computation: () => BATCH });
@@ -79,7 +85,9 @@ export class AutocompletarComponent<R extends object> {
   protected search(text: string): void {
     const searchable = text.length >= MIN_CHARS && text.trim() !== '';
     this.text.set(text);
-    this.suggestions.set(searchable ? this.containing(text.toLowerCase()) : []);
+    const wanted = text.toLowerCase();
+    const matches = this.index().filter(({ key }) => searchable && key.includes(wanted));
+    this.suggestions.set(matches.map(({ record }) => record));
     const list = this.list()?.nativeElement;
     if (list) list.scrollTop = 0;
     if (!searchable && text) this.autotype.emit(text);
@@ -106,12 +114,6 @@ export class AutocompletarComponent<R extends object> {
     const fields = this.labelList().length > 0 ? this.labelList() : this.searchList();
     const [first = '', ...further] = fields.map((field) => textOf(record[field]));
     return further.length > 0 ? `${first} | ${further.join(' ')}` : first;
-  }
-
-  private containing(wanted: string): R[] {
-    return this.searchList().flatMap((field) =>
-      this.records().filter((record) => textOf(record[field]).toLowerCase().includes(wanted)),
-    );
   }
 
   private closeWith(text: string): void {

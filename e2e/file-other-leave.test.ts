@@ -101,9 +101,10 @@ test('the date picker speaks Spanish, keeps to its bounds and can be cancelled',
   await expect(app.button('Hoy, lunes, 10 de marzo')).toBeEnabled();
   await app.tap('miércoles, 12 de marzo');
   await app.tap('00:00');
-  await page.locator('ion-picker-column[aria-label="Hora"]').getByText('02').click();
-  await expect(app.button('02:00')).toBeVisible();
+  await app.stillness();
+  await page.locator('ion-picker-column[aria-label="Hora"]').getByText('01').click();
+  await expect(app.button('01:00')).toBeVisible();
   await app.closePopover();
   await app.tap('Aceptar');
-  await expect(inicio).toHaveValue('12-03-2025 02:00');
+  await expect(inicio).toHaveValue('12-03-2025 01:00');
 });

@@ -173,18 +173,11 @@ test('the buttons go around the ring of forms, and a swipe stops at its ends', a
   await login();
 });
 
-test('the login form can be used after at most 950 kB of scripts and styles', async ({
-  app,
-  page,
-}) => {
+test('the login form can be used after at most 950 kB of scripts and styles', async ({ app }) => {
   await app.launch();
   await app.fill({ Documento: 1, Clave: 'abcd' });
   await expect(app.button('Iniciar')).toBeEnabled();
-  const bytes = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter(({ name }) => /\.(js|css)$/.test(name))
-      .reduce((sum, { decodedBodySize }) => sum + decodedBodySize, 0),
-  );
+  const bytes = await app.loadedCodeBytes();
   expect(bytes).toBeGreaterThan(0);
   expect(bytes).toBeLessThanOrEqual(950_000);
 });

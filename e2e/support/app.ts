@@ -127,7 +127,7 @@ export class App {
     }
   }
 
-  async choose(label: string, option: string | RegExp): Promise<void> {
+  async openSelect(label: string, option: string | RegExp): Promise<void> {
     // The select's own button lies under its outline, which takes the tap. Options that arrive
     // just while the select is opening would be missed, so the tap waits for this one.
     await this.page
@@ -135,6 +135,10 @@ export class App {
       .filter({ has: this.select(label) })
       .filter({ has: this.page.locator('ion-select-option', { hasText: option }) })
       .click();
+  }
+
+  async choose(label: string, option: string | RegExp): Promise<void> {
+    await this.openSelect(label, option);
     await this.page.getByRole('radio', { name: option, exact: true }).click();
     await this.tap('Aceptar');
     await expect(this.page.locator('ion-alert')).toHaveCount(0);
@@ -224,14 +228,18 @@ export class App {
     return this.button(new RegExp(`^${number} \\|`));
   }
 
-  /** Opens the detail of a request from the dashboard, and waits until its data has arrived. */
-  async openDetail(number: string): Promise<void> {
+  async tapCard(number: string): Promise<void> {
     // The dashboard draws its cards as it is scrolled.
     await expect(async () => {
       await this.page.locator('app-tramite-card').last().scrollIntoViewIfNeeded();
       await expect(this.card(number)).toBeAttached({ timeout: 250 });
     }).toPass();
     await this.card(number).click();
+  }
+
+  /** Opens the detail of a request from the dashboard, and waits until its data has arrived. */
+  async openDetail(number: string): Promise<void> {
+    await this.tapCard(number);
     await expect(this.value('Número de trámite')).toHaveText(number);
   }
 
@@ -242,6 +250,27 @@ export class App {
   /** What a detail or a summary shows under, or beside, a label. */
   value(label: string): Locator {
     return this.page.locator('app-dato', { has: this.text(label) }).locator('.value');
+  }
+
+  /** Waits until nothing on the screen has moved for a few frames. */
+  async stillness(): Promise<void> {
+    await this.page.evaluate(async () => {
+      const moving = (root: Document | ShadowRoot): boolean =>
+        root.getAnimations().some(({ playState }) => playState === 'running') ||
+        [...root.querySelectorAll('*')].some(({ shadowRoot }) => shadowRoot && moving(shadowRoot));
+      for (let still = 0; still < 5; still = moving(document) ? 0 : still + 1) {
+        await new Promise(requestAnimationFrame);
+      }
+    });
+  }
+
+  /** The size of the scripts and styles loaded so far, uncompressed. */
+  loadedCodeBytes(): Promise<number> {
+    return this.page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter(({ name }) => /\.(js|css)$/.test(name))
+        .reduce((sum, { decodedBodySize }) => sum + decodedBodySize, 0),
+    );
   }
 
   async pullDown(): Promise<void> {

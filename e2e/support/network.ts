@@ -1,4 +1,4 @@
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Page, type Request, type Route } from '@playwright/test';
 import type { DemoBackend, Received } from '../../demo-backend/server.ts';
 
 /** An endpoint's address after "/app/": whole, or a pattern for it. */
@@ -11,10 +11,26 @@ const matches = (endpoint: Endpoint, url: string) =>
 export class Network {
   private readonly page: Page;
   private readonly backend: DemoBackend;
+  private readonly pending = new Set<Request>();
 
   constructor(page: Page, backend: DemoBackend) {
     this.page = page;
     this.backend = backend;
+    page.on('request', (request) => {
+      // What an earlier page left unanswered is reported neither as finished nor as failed.
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+        this.pending.clear();
+      if (request.url().startsWith(backend.origin)) this.pending.add(request);
+    });
+    page.on('requestfinished', (request) => this.pending.delete(request));
+    page.on('requestfailed', (request) => this.pending.delete(request));
+  }
+
+  /** Waits until every request has ended, and the frames drawn since have led to no other. */
+  async idle(): Promise<void> {
+    for (let quiet = 0; quiet < 3; quiet = this.pending.size > 0 ? 0 : quiet + 1) {
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    }
   }
 
   /** What has reached an endpoint so far. */

@@ -20,7 +20,7 @@ const CATEGORIA = 2;
     </app-title-bar>
 
     <ion-content>
-      <div class="sheet centered">
+      <div class="sheet centered" tabindex="0">
         @if (usaicon()) {
           <ion-icon [src]="src()" aria-hidden="true" />
         }

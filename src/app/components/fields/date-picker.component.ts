@@ -4,16 +4,16 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { clamp } from 'date-fns';
 import { parseFecha, toLocalMinutes } from '../../forms/dates';
-import { SpanishLabelsDirective } from '../spanish-labels.directive';
+import { SpokenCalendarDirective } from './spoken-calendar.directive';
 
 /** The dialog of a date field. It closes with the new date, or with nothing when that is unchanged. */
 @Component({
   selector: 'app-date-picker',
-  imports: [IonButton, IonDatetime, SpanishLabelsDirective],
+  imports: [IonButton, IonDatetime, SpokenCalendarDirective],
   template: `
     <h2>{{ label() }}</h2>
     <ion-datetime
-      appSpanishLabels
+      appSpokenCalendar
       locale="es-AR"
       hourCycle="h23"
       size="cover"

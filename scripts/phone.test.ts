@@ -161,6 +161,21 @@ describe('the generated projects', () => {
     expect(readFileSync(project.path(icon))[25]).toBe(2);
   });
 
+  it("keep a video's frame from calling plugins on iOS", () => {
+    expectIn('ios/App/App/SceneDelegate.swift', '= BridgeViewController()');
+    expectIn(
+      'ios/App/App.xcodeproj/project.pbxproj',
+      '/* BridgeViewController.swift in Sources */,',
+    );
+    // Our class relies on these two, and would guard nothing if an upgrade changed either.
+    const capacitor = 'node_modules/@capacitor/ios/Capacitor/Capacitor';
+    expectIn(`${capacitor}/WebViewDelegationHandler.swift`, 'handlerName = "bridge"');
+    expectIn(
+      `${capacitor}/CAPBridgeViewController.swift`,
+      'navigationDelegate = delegationHandler',
+    );
+  });
+
   it('are not replaced while they hold a signing key', () => {
     const key = project.path('android/app/release.jks');
     writeFileSync(key, 'key');

@@ -40,6 +40,10 @@ const PUSH_HOOKS = `
     }
 `;
 
+// Xcode's two kinds of file, each with one that the template already lists.
+const SOURCE = { listed: 'AppDelegate.swift', phase: 'Sources', type: 'sourcecode.swift' };
+const RESOURCE = { listed: 'config.xml', phase: 'Resources', type: 'text.plist.xml' };
+
 export function ios(version: Version): Project {
   const firebase = firebaseIos();
   const team = appleTeam();
@@ -49,7 +53,7 @@ export function ios(version: Version): Project {
       rmSync(`${APP}/Assets.xcassets/Splash.imageset`, { recursive: true });
       cpSync('native/ios', 'ios', { recursive: true });
       writeFileSync(`${APP}/GoogleService-Info.plist`, firebase);
-      addResources('GoogleService-Info.plist', 'PrivacyInfo.xcprivacy');
+      addFiles('GoogleService-Info.plist', 'PrivacyInfo.xcprivacy', 'BridgeViewController.swift');
 
       const info = plist.parse(readFileSync(`${APP}/Info.plist`, 'utf8')) as plist.PlistObject;
       writeFileSync(`${APP}/Info.plist`, plist.build({ ...info, ...INFO }));
@@ -60,6 +64,11 @@ export function ios(version: Version): Project {
         AT_LAUNCH,
       );
       replaceIn(APP_DELEGATE, /^}$/gm, `${PUSH_HOOKS}}`);
+      replaceIn(
+        `${APP}/SceneDelegate.swift`,
+        'CAPBridgeViewController()',
+        'BridgeViewController()',
+      );
 
       changeBuildSettings({
         CURRENT_PROJECT_VERSION: version.code,
@@ -86,22 +95,24 @@ function addBuildSettings(settings: Record<string, string>): void {
   }
 }
 
-/** Has Xcode bundle files of the app's folder, by listing each wherever it lists config.xml. */
-function addResources(...names: string[]): void {
+/** Has Xcode compile or bundle files of the app's folder, by listing each beside one of its kind. */
+function addFiles(...names: string[]): void {
   for (const [index, name] of names.entries()) {
+    const { listed, phase, type } = name.endsWith('.swift') ? SOURCE : RESOURCE;
+    const entry = (label: string, end: string) => new RegExp(`\\w+ /\\* ${label} \\*/${end}`);
     // Any 24 hexadecimal digits will do as an id; fixed ones make every run give the same file.
     const file = `${`F${index}`.padEnd(24, '0')} /* ${name} */`;
-    const copy = `${`C${index}`.padEnd(24, '0')} /* ${name} in Resources */`;
+    const built = `${`C${index}`.padEnd(24, '0')} /* ${name} in ${phase} */`;
     addAfter(
-      /\w+ \/\* config\.xml \*\/ = .*/,
-      `${file} = {isa = PBXFileReference; lastKnownFileType = text.plist.xml; path = "${name}"; sourceTree = "<group>"; };`,
+      entry(listed, ' = .*'),
+      `${file} = {isa = PBXFileReference; lastKnownFileType = ${type}; path = "${name}"; sourceTree = "<group>"; };`,
     );
-    addAfter(/\w+ \/\* config\.xml \*\/,/, `${file},`);
+    addAfter(entry(listed, ','), `${file},`);
     addAfter(
-      /\w+ \/\* config\.xml in Resources \*\/ = .*/,
-      `${copy} = {isa = PBXBuildFile; fileRef = ${file}; };`,
+      entry(`${listed} in ${phase}`, ' = .*'),
+      `${built} = {isa = PBXBuildFile; fileRef = ${file}; };`,
     );
-    addAfter(/\w+ \/\* config\.xml in Resources \*\/,/, `${copy},`);
+    addAfter(entry(`${listed} in ${phase}`, ','), `${built},`);
   }
 }
 

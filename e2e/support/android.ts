@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { DemoBackend } from '../../demo-backend/server.ts';
 import { serveSite, toDemoBackend } from './production.ts';
@@ -109,6 +109,8 @@ export class Android {
   }
 
   async pressBack(): Promise<void> {
+    // Without a listener Android would step back in the web view's history, and tell the app nothing.
+    expect(this.callsTo('App.addListener')).toContainEqual({ eventName: 'backButton' });
     await this.page.evaluate(`Capacitor.triggerEvent('backbutton', 'document')`);
   }
 

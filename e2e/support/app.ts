@@ -69,8 +69,8 @@ export class App {
     const screens = this.page.locator(
       'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)',
     );
-    await expect(screens).toHaveCount(1);
-    await expect(screens).not.toContainClass('ion-page-invisible');
+    // Count and class in one check, since a transition may begin between two.
+    await expect(screens).toHaveClass([/^(?!.*ion-page-invisible)/]);
   }
 
   /** Expects exactly these toasts since the last time that this was asked. */

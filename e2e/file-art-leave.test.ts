@@ -79,11 +79,19 @@ test("this morning's accident passes one check after the other, and is filed", a
   expect(further?.fields).toContainEqual(['idlicenciatipo', '2']);
 });
 
-test('only the subtypes of the chosen type are offered', async ({ app, network }) => {
+test('only the subtypes of the chosen type are offered, and no send outruns them', async ({
+  app,
+  network,
+}) => {
   const release = await network.hold('tiposiniestros/hijos?idpadre=1');
   await app.open('art');
+  await app.fill({ 'Número de siniestro': '0042-2025' });
   await app.choose('Tipo de siniestro', 'Accidente de trabajo');
+  await app.tap(CREAR);
+  await app.expectWarnings('Debes seleccionar un siniestro');
+
   await app.choose('Tipo de siniestro', 'Accidente in itinere');
+  await expect(app.select('Tipo accidente')).toBeAttached();
   await release();
   await app.choose('Tipo accidente', 'En vehículo propio');
 
@@ -92,7 +100,6 @@ test('only the subtypes of the chosen type are offered', async ({ app, network }
     /seleccione un tipo de accidente/,
   );
   await expect(app.errors('Tipo accidente')).toHaveCount(0);
-  await app.fill({ 'Número de siniestro': '0042-2025' });
   await app.tap(CREAR);
   await app.expectWarnings('Debes seleccionar un siniestro');
 });

@@ -67,11 +67,11 @@ export class ArtPage {
   protected readonly aseguradora = signalOf(firstOf(this.licencias.getAseguradora()));
   private readonly canal = getCanal();
   private readonly tiposiniestro = signalOf(listOf(this.licencias.getTipoSiniestros()));
-  /** The subtypes of the chosen type. */
-  private readonly siniestros = signal<readonly TipoSiniestro[]>([]);
+  /** The subtypes of the chosen type; undefined while they are on their way. */
+  private readonly siniestros = signal<readonly TipoSiniestro[] | undefined>([]);
   protected readonly archivos = signal<readonly string[]>([]);
 
-  protected readonly conSiniestro = computed(() => this.siniestros().length > 0);
+  protected readonly conSiniestro = computed(() => Boolean(this.siniestros()?.length));
   private readonly patron = computed(() => patronSiniestro(this.aseguradora()?.patron));
   private readonly mensajepatron = computed(
     () => this.aseguradora()?.mensajepatron ?? 'Coloque un número de siniestro valido.',
@@ -95,7 +95,8 @@ export class ArtPage {
     }),
     (path) => {
       requerido(path.idtiposiniestro);
-      requerido(path.idsiniestro, this.conSiniestro);
+      // Only a type that is known to have no subtypes may go without one.
+      requerido(path.idsiniestro, () => this.siniestros()?.length !== 0);
       requerido(path.numerosiniestro);
       rule(
         path.numerosiniestro,
@@ -115,7 +116,7 @@ export class ArtPage {
   );
 
   protected onChangeTipoSiniestro(idtipo: number): Promise<void> {
-    this.siniestros.set([]);
+    this.siniestros.set(undefined);
     this.formulario.idsiniestro().reset(null);
     const hijos = listOf(this.licencias.getTipoSiniestrosHijos(idtipo));
     return this.latest.ask(hijos, (siniestros = []) => this.siniestros.set(siniestros));

@@ -59,6 +59,7 @@ export class DateFieldComponent {
       inputs: { label: this.label(), value: this.value(), min: this.min(), max: this.max() },
       cssClass: 'compact',
     });
-    if (picked) this.valueChange.emit(picked);
+    // A late reply may have fixed the date while the picker was open.
+    if (picked && !this.readonly()) this.valueChange.emit(picked);
   }
 }

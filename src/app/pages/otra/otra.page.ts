@@ -15,7 +15,7 @@ import { InputFotoComponent } from '../../components/input-foto.component';
 import { getCanal } from '../../forms/canal';
 import { FIN, hoy } from '../../forms/dates';
 import { avisoParams, diasSolicitados, LicenciaSender, UN_DIA } from '../../forms/licencia';
-import { maxChars, requerido } from '../../forms/rules';
+import { digits, maxChars, requerido } from '../../forms/rules';
 import { FOTO_REQUERIDA, Refusal, warnings } from '../../forms/sender';
 import { Causal } from '../../records/catalogos';
 import { ExtraService } from '../../services/extra.service';
@@ -77,6 +77,7 @@ export class OtraPage {
         'el maximo de dias a solicitar es de 99.',
       );
       required(path.idcausal);
+      digits(path.idcausal);
       requerido(path.observacion);
       maxChars(path.observacion, 1000, 'El maximo de caracteres es de 1000.');
     },

@@ -8,7 +8,8 @@ test('a cause that needs no photo goes as JSON, with its suggested days', async 
   app,
   network,
 }) => {
-  await app.open('otra');
+  await app.open('home');
+  await app.newRequest('Otra');
   await app.tap('Crear licencia');
   await app.expectToasts(
     ['warning', 'Debes ingresar un causal'],
@@ -26,6 +27,7 @@ test('a cause that needs no photo goes as JSON, with its suggested days', async 
   await app.tap('Crear licencia');
   await app.expectToasts(['success', `${CREATED} `]);
   await app.expectScreen('home');
+  await expect(app.card('LI-1001')).toBeVisible();
   await network.expectRecord('licenciaotra', {
     dniAgente: 30111222,
     dniReferente: 30111222,
@@ -107,4 +109,29 @@ test('the date picker speaks Spanish, keeps to its bounds and can be cancelled',
   await app.closePopover();
   await app.tap('Aceptar');
   await expect(inicio).toHaveValue('12-03-2025 01:00');
+});
+
+test('a start beyond the last day is kept, unless another is picked', async ({ app }) => {
+  const inicio = app.field('Inicio del reposo');
+  await app.open('otra?fechadesde=2070-05-05');
+  await app.pickDate('Inicio del reposo', '2070-05-05T00:00');
+  await expect(inicio).toHaveValue('05-05-2070 00:00');
+  await app.pickDate('Inicio del reposo', '2061-01-31T03:00');
+  await expect(inicio).toHaveValue('31-01-2061 00:00');
+});
+
+test('causes that arrive just as their select opens are listed', async ({ app, network, page }) => {
+  const release = await network.hold(/^causal/);
+  await app.open('otra');
+  // Ionic reads the options, and then waits for the list's element: here, until they have arrived.
+  await page.evaluate(() => {
+    const whenDefined = customElements.whenDefined.bind(customElements);
+    customElements.whenDefined = async (name) => {
+      while (!document.querySelector('ion-select-option')) await new Promise(requestAnimationFrame);
+      return whenDefined(name);
+    };
+  });
+  await app.openSelect('Causal de la licencia');
+  await release();
+  await expect(page.getByRole('radio', { name: 'Mudanza' })).toBeVisible();
 });

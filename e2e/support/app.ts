@@ -127,18 +127,16 @@ export class App {
     }
   }
 
-  async openSelect(label: string, option: string | RegExp): Promise<void> {
-    // The select's own button lies under its outline, which takes the tap. Options that arrive
-    // just while the select is opening would be missed, so the tap waits for this one.
+  async openSelect(label: string): Promise<void> {
+    // The select's own button lies under its outline, which takes the tap.
     await this.page
       .locator('ion-select')
       .filter({ has: this.select(label) })
-      .filter({ has: this.page.locator('ion-select-option', { hasText: option }) })
       .click();
   }
 
   async choose(label: string, option: string | RegExp): Promise<void> {
-    await this.openSelect(label, option);
+    await this.openSelect(label);
     await this.page.getByRole('radio', { name: option, exact: true }).click();
     await this.tap('Aceptar');
     await expect(this.page.locator('ion-alert')).toHaveCount(0);

@@ -94,7 +94,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'select options',
     route: 'otra',
-    then: (app) => app.openSelect('Causal de la licencia', 'Examen'),
+    then: (app) => app.openSelect('Causal de la licencia'),
   },
   dialog('date picker', 'otra', (app) => app.field('Inicio del reposo').click()),
   {

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { Field } from '@angular/forms/signals';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -23,6 +23,7 @@ export function toOptions<R extends Partial<Record<L, Dato>>, V extends keyof R,
 @Component({
   selector: 'app-select-field',
   imports: [FieldErrorsComponent, IonSelect, IonSelectOption],
+  host: { '(document:ionAlertWillPresent)': 'refreshList()' },
   template: `
     @let state = field()();
     <ion-select
@@ -53,11 +54,20 @@ export class SelectFieldComponent<T> {
   /** The employee chose another option; the field already holds it. */
   readonly picked = output<T>();
 
+  private readonly select = viewChild.required<IonSelect, ElementRef<HTMLElement>>(IonSelect, {
+    read: ElementRef,
+  });
+
   protected pick(choice: T | undefined): void {
     const { value } = this.field()();
     // "Aceptar" reports also when nothing, or the same option, is chosen.
     if (choice === undefined || choice === value()) return;
     value.set(choice);
     this.picked.emit(choice);
+  }
+
+  /** Ionic misses options that arrive while its list is opening, until its children change again. */
+  protected refreshList(): void {
+    this.select().nativeElement.appendChild(new Text()).remove();
   }
 }

@@ -240,6 +240,14 @@ test('two PDFs that arrive in reverse order each open their own bytes', async ({
   }
 });
 
+test('attachments whose contents cannot be had are not announced', async ({ app, network }) => {
+  await app.open('home');
+  await network.drop(/^archivo\/\d+$/);
+  await app.openDetail('LI-101');
+  await network.idle();
+  await expect(app.text('Archivos adjuntos.')).toHaveCount(0);
+});
+
 test('an attached image grows between two fingers', async ({ app, page }) => {
   await app.open('home');
   await app.openDetail('LI-102');

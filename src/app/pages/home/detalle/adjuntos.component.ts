@@ -38,7 +38,6 @@ type ArchivoAdjunto =
 /** The attachments of a request, as slides in the order in which their contents arrive. */
 @Component({
   selector: 'app-adjuntos',
-  host: { '[hidden]': 'archivos().length === 0' },
   templateUrl: './adjuntos.component.html',
   styleUrl: './adjuntos.component.css',
   // Swiper's styles must reach the elements that Swiper creates itself.

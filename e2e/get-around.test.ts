@@ -71,22 +71,59 @@ test('the dashboard lists the requests, and a failed pull keeps them', async ({
   await app.expectToasts();
 });
 
-test('every request of a long list is reached by scrolling', async ({ app, network, page }) => {
-  const item = { grupo: 'LI', idtipo: 1, tipo: 'Médica', epuesto: 1 };
-  await network.answer(
-    'licencia/all/1',
-    Array.from({ length: 100 }, (_, index) => ({ ...item, id: index + 1 })),
-  );
-  await app.open('home');
-  await expect(app.card('LI-1')).toBeVisible();
-  await page.mouse.move(195, 400);
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 5000);
-        return app.card('LI-100').count();
-      },
-      { intervals: [100] },
-    )
-    .toBe(1);
-});
+const licencias = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ grupo: 'LI', idtipo: 1, id: index + 1 }));
+
+for (const [outcome, later, shown] of [
+  ['answered', { error: false, data: licencias(1) }, 'LI-1'],
+  ['refused', { error: true }, 'A-301'],
+] as const) {
+  test(`a list that arrives after a later pull was ${outcome} leaves ${shown} on show`, async ({
+    app,
+    network,
+    page,
+  }) => {
+    const first = await network.hold('licencia/all/1');
+    await Promise.all([page.waitForRequest(/licencia\/all/), app.open('home')]);
+    await network.intercept('licencia/all/1', (route) => route.fulfill({ json: later }));
+    await app.stillness();
+    await Promise.all([page.waitForResponse(/licencia\/all/), app.pullDown()]);
+    await app.stillness();
+    await first();
+    await network.idle();
+    await expect(app.card(shown)).toBeVisible();
+  });
+}
+
+for (const height of [844, 3840]) {
+  test(`every request of a long list is reached on a screen ${height} high, also after a pull`, async ({
+    app,
+    network,
+    page,
+  }) => {
+    const scrollThrough = async (count: number) => {
+      await page.mouse.move(195, 400);
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 5000);
+            return page.locator('app-tramite-card').count();
+          },
+          { intervals: [100] },
+        )
+        .toBe(count);
+    };
+    await page.setViewportSize({ width: 390, height });
+    await network.answer('licencia/all/1', licencias(50));
+    await app.open('home');
+    await scrollThrough(50);
+
+    await network.answer('licencia/all/1', licencias(120));
+    await app.stillness();
+    await page
+      .locator('app-home > ion-content .inner-scroll')
+      .evaluate((list) => list.scrollTo(0, 0));
+    await app.drag({ x: 195, y: 150 }, { x: 195, y: height * 0.7 });
+    await scrollThrough(120);
+  });
+}

@@ -1,4 +1,5 @@
 import { buffer } from 'node:stream/consumers';
+import type { Route } from '@playwright/test';
 import type { App } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
@@ -151,6 +152,30 @@ for (const [number, title, requests, marks] of KINDS) {
     expect(asked.toSorted()).toEqual(requests.toSorted());
   });
 }
+
+test('a detail that is slow to open does not cover the next screen', async ({
+  app,
+  network,
+  page,
+}) => {
+  await app.open('home');
+  await expect(app.card('A-301')).toBeVisible();
+  await network.idle();
+  const held: Route[] = [];
+  await page.route('**/*.js', async (route) => {
+    const code = await (await route.fetch()).text();
+    if (code.includes('app-detallelicencia')) held.push(route);
+    else await route.fallback();
+  });
+  await app.card('A-301').click();
+  await expect.poll(() => held).toHaveLength(1);
+  await app.newRequest('Aviso');
+  await app.expectScreen('aviso');
+  await held[0]?.fallback();
+  await network.idle();
+  await app.stillness();
+  await expect(app.detail()).toHaveCount(0);
+});
 
 test('each section fills as its reply arrives, the detail last', async ({ app, network }) => {
   await app.open('home');

@@ -1,6 +1,7 @@
 import type { App, Toast } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
+const TIPO = 'Tipo de Notificación';
 const FAMILIAR = 'Familiar a cargo';
 const CASAMIENTO = 'Fecha de casamiento';
 const INICIO = 'Fecha inicio de la licencia';
@@ -205,8 +206,6 @@ for (const { route, title, fill, button, toast, endpoint, record } of RECORDS) {
 }
 
 test.describe('the chooser', () => {
-  const TIPO = 'Tipo de Notificación';
-
   test('leads from the dashboard to a new notice with photos', async ({ app, network }) => {
     await app.open('home');
     await app.newRequest('Notificación');
@@ -242,10 +241,17 @@ test.describe('the chooser', () => {
 });
 
 test.describe("a child's notice", () => {
-  test.beforeEach(({ app }) => app.open('noti-matrimonio-hijo'));
+  test.beforeEach(async ({ app }) => {
+    await app.open('home');
+    await app.newRequest('Notificación');
+    await app.choose(TIPO, 'Matrimonio hijo');
+    await app.tap('Crear');
+    await app.expectScreen('noti-matrimonio-hijo');
+  });
 
   test('can be sent only while its child and date have passed', async ({ app, network }) => {
     const enviar = app.button('Enviar');
+    await expect(app.select(FAMILIAR)).toHaveAccessibleName('Familiar a cargo, No');
     await expect(enviar).toBeDisabled();
     await app.choose(FAMILIAR, CAMILA);
     await app.expectToasts(covered('N-202'));

@@ -27,7 +27,7 @@ export class HijoSelectComponent {
   /** The employee chose another child, or "No". */
   readonly picked = output<Hijo | undefined>();
 
-  protected readonly idfamiliar = form(signal<IdFamiliar | null>(null));
+  protected readonly idfamiliar = form(signal<IdFamiliar>(''));
 
   protected readonly opciones = computed((): SelectOption<IdFamiliar>[] => [
     { value: '', text: 'No' },

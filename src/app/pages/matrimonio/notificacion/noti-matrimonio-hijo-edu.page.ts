@@ -42,10 +42,7 @@ export class NotiMatrimonioHijoEduPage {
   private readonly idnotificacion = numberParam('idnotificacion');
   protected readonly familiares = getHijos();
   private readonly remitente = injectRemitente();
-  private readonly vigencia = new Vigencia(
-    'tieneNotificacionVigenteMatrimonioHijoEdu',
-    this.idnotificacion,
-  );
+  private readonly vigencia = new Vigencia(TIPO.hijoEdu, this.idnotificacion);
 
   private readonly hijo = signal<Hijo | undefined>(undefined);
   protected readonly casamiento = signal(hoy());

@@ -64,10 +64,7 @@ export class NotiMatrimonioHijoPage {
   protected readonly idnotificacion = numberParam('idnotificacion');
   protected readonly familiares;
   private readonly remitente;
-  protected readonly vigencia = new Vigencia(
-    'tieneNotificacionVigenteMatrimonioHijo',
-    this.idnotificacion,
-  );
+  protected readonly vigencia = new Vigencia(TIPO.hijo, this.idnotificacion);
 
   private readonly hijo = signal<Hijo | undefined>(undefined);
   protected readonly casamiento = signal(hoy());
@@ -82,6 +79,7 @@ export class NotiMatrimonioHijoPage {
   });
 
   constructor() {
+    // Started here, so that the notice is asked for ahead of the lookups.
     if (this.idnotificacion) void this.getNotificacion(this.idnotificacion);
     this.familiares = getHijos();
     this.remitente = injectRemitente();

@@ -7,9 +7,12 @@ import { NotificacionService } from '../../../services/notificacion.service';
 import { StoredLogin } from '../../../services/stored-login';
 import { UiService } from '../../../services/ui.service';
 import { Hijo } from './hijos';
+import { TIPO } from './notificacion-matrimonio';
 
-type Endpoint =
-  'tieneNotificacionVigenteMatrimonioHijo' | 'tieneNotificacionVigenteMatrimonioHijoEdu';
+const ENDPOINTS = {
+  [TIPO.hijo]: 'tieneNotificacionVigenteMatrimonioHijo',
+  [TIPO.hijoEdu]: 'tieneNotificacionVigenteMatrimonioHijoEdu',
+} as const;
 
 /**
  * The validity check: the backend refuses a child whose marriage another notice already covers.
@@ -26,7 +29,7 @@ export class Vigencia {
   readonly validaNoti = this.passed.asReadonly();
 
   constructor(
-    private readonly endpoint: Endpoint,
+    private readonly tipo: keyof typeof ENDPOINTS,
     private readonly idnotificacion: number | undefined,
   ) {
     inject(DestroyRef).onDestroy(() => this.latest.drop());
@@ -36,7 +39,8 @@ export class Vigencia {
   async check(hijo: Hijo | undefined, fecha: Date): Promise<void> {
     this.passed.set(false);
     this.latest.drop();
-    if (!hijo?.dni) return;
+    // Only the "educación" notice asks about a child who has no document number.
+    if (!hijo || (!hijo.dni && this.tipo === TIPO.hijo)) return;
     await this.latest.ask(orNothing(this.tieneNotificacionVigente(hijo, fecha)), (reply) => {
       if (reply?.error) this.ui.showToast(reply.errmsj, 'danger');
       this.passed.set(reply?.error === false);
@@ -51,7 +55,7 @@ export class Vigencia {
 
   private async tieneNotificacionVigente(hijo: Hijo | undefined, fecha: Date): Promise<Respuesta> {
     const { dni } = await this.login.claims();
-    return this.notificaciones[this.endpoint](
+    return this.notificaciones[ENDPOINTS[this.tipo]](
       dni,
       hijo?.dni ?? '',
       toLocalWithOffset(fecha),

@@ -1,6 +1,5 @@
-import { parseFecha, toLocalMinutes } from '../../../forms/dates';
+import { toLocalMinutes } from '../../../forms/dates';
 import { LicenciaMatrimonio } from '../../../records/matrimonio';
-import { Fecha } from '../../../records/respuesta';
 import { Remitente } from '../remitente';
 
 export const TIPO = { propio: 4, propioEdu: 6, hijoEdu: 7 } as const;
@@ -15,15 +14,6 @@ export interface LicenciaModel extends Fechas {
   dias: number | undefined;
   /** What the notice says in place of the stored login, and besides it. */
   fromNotificacion?: Pick<LicenciaMatrimonio, 'dniAgente' | 'nombreFamiliar'>;
-}
-
-/** The dates of an "educación" notice; nothing unless all three can be read. */
-export function toFechas(
-  fechacasamiento: Fecha | undefined,
-  { fechadesde, fechahasta }: { fechadesde?: Fecha; fechahasta?: Fecha },
-): Fechas | undefined {
-  const [casamiento, desde, hasta] = [fechacasamiento, fechadesde, fechahasta].map(parseFecha);
-  return casamiento && desde && hasta && { casamiento, desde, hasta };
 }
 
 export function toLicenciaMatrimonio(

@@ -6,8 +6,8 @@ import { NotificacionService } from '../../../services/notificacion.service';
 import { nombreFamiliar } from '../nombre-familiar';
 import { getDias } from '../periodo';
 import { Conversion } from './conversion';
-import { LicenciaEduComponent } from './licencia-edu.component';
-import { TIPO, toFechas } from './licencia-matrimonio';
+import { EnvioEdu, LicenciaEduComponent } from './licencia-edu.component';
+import { TIPO } from './licencia-matrimonio';
 
 /** Turns the "educación" notice of a child's marriage into a leave. */
 @Component({
@@ -16,7 +16,8 @@ import { TIPO, toFechas } from './licencia-matrimonio';
   template: `
     <app-licencia-edu
       titulo="Licencia matrimonio hijo educación"
-      [fechas]="fechas()"
+      [notificacion]="notificacion()"
+      [casamiento]="notificacion()?.fechacasamiento"
       (send)="enviar($event)"
     >
       <app-readonly-field label="Familiar a cargo" [value]="nombre()" />
@@ -27,27 +28,21 @@ export class MatrimonioHijoEduPage {
   private readonly detalles = inject(DetalleService);
   private readonly conversion = new Conversion(TIPO.hijoEdu);
 
-  private readonly notificacion = this.conversion.getNotificacion((id) =>
+  protected readonly notificacion = this.conversion.getNotificacion((id) =>
     firstOf(this.detalles.getDetalleNotificacionMatrimonioHijo(id)),
   );
   private readonly dias = signalOf(getDias(inject(NotificacionService), 'LMHE'));
 
-  protected readonly fechas = computed(() => {
-    const notificacion = this.notificacion();
-    return notificacion && toFechas(notificacion.fechacasamiento, notificacion);
-  });
   protected readonly nombre = computed(() => {
     const notificacion = this.notificacion();
     return notificacion && nombreFamiliar(notificacion);
   });
 
-  protected async enviar(fotos: readonly string[]): Promise<void> {
-    const fechas = this.fechas();
-    if (!fechas) return;
+  protected enviar({ fechas, fotos }: EnvioEdu): Promise<void> {
     const fromNotificacion = {
       dniAgente: this.notificacion()?.agentedocumento,
       nombreFamiliar: this.nombre(),
     };
-    await this.conversion.send(() => ({ ...fechas, dias: this.dias(), fromNotificacion }), fotos);
+    return this.conversion.send(() => ({ ...fechas, dias: this.dias(), fromNotificacion }), fotos);
   }
 }

@@ -35,22 +35,25 @@ const FAULTS: Record<string, (route: Route) => Promise<void>> = {
   ),
 };
 
+// The guards' queries, and the list below a dialog, stay sound: they lead to the screen.
+const LOADS = /^(?!mantenimiento|getversion|licencia\/all)/;
+const OWN_LOADS: Partial<Record<string, RegExp>> = {
+  home: /^(?!mantenimiento|getversion)/,
+  version: /^getversion/,
+};
+
 for (const { name, route, then, leave } of SCREENS_WITH_LOADS) {
   test(`${name} survives broken loads`, async ({ app, network, page }) => {
     test.slow();
-    // The guards' queries, and the list below a dialog, stay sound: they lead to the screen.
-    const loads =
-      name === 'version'
-        ? /^getversion/
-        : name === 'home'
-          ? /^(?!mantenimiento|getversion)/
-          : /^(?!mantenimiento|getversion|licencia\/all)/;
+    await page.addInitScript('window.Ionic = { config: { animated: false } }');
+    await app.storeLogin();
 
     for (const [fault, handler] of Object.entries(FAULTS)) {
-      if (name === 'version' && fault === 'a dropped connection') continue;
+      const unreachable = name === 'version' && fault === 'a dropped connection';
       await test.step(fault, async () => {
-        const restore = await network.intercept(loads, handler);
-        await app.open(route);
+        const restore = await network.intercept(OWN_LOADS[name] ?? LOADS, handler);
+        await app.launch(route);
+        await app.expectScreen(unreachable ? 'sinservicio' : route);
         await then?.(app);
         await network.idle();
 

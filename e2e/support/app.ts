@@ -41,7 +41,7 @@ export class App {
   async open(route: string): Promise<void> {
     await this.storeLogin();
     await this.launch(route);
-    await this.expectScreen(route.replace(/\?.*/, ''));
+    await this.expectScreen(route);
   }
 
   async storeLogin(dni: number = ACCOUNTS.employee.dni): Promise<void> {
@@ -65,7 +65,8 @@ export class App {
 
   /** Waits until `route` is the one screen on show, with its transition over. */
   async expectScreen(route: string): Promise<void> {
-    await expect(this.page).toHaveURL(({ pathname }) => pathname === `/${route}`);
+    const [path = ''] = route.split('?');
+    await expect(this.page).toHaveURL(({ pathname }) => pathname === `/${path}`);
     const screens = this.page.locator(
       'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)',
     );

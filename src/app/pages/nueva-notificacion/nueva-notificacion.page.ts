@@ -5,10 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackButtonComponent } from '../../components/chrome/back-button.component';
 import { TitleBarComponent } from '../../components/chrome/title-bar.component';
 import { SelectFieldComponent, toOptions } from '../../components/fields/select-field.component';
+import { allowedToEmpleado } from '../../forms/empleado';
 import { digits } from '../../forms/rules';
-import { NotificacionTipo } from '../../records/catalogos';
-import { ExtraService } from '../../services/extra.service';
-import { firstOf, listOf, signalOf } from '../../services/load';
 import { Navigation } from '../../services/navigation';
 import { NotificacionService } from '../../services/notificacion.service';
 
@@ -27,11 +25,12 @@ const RUTAS: Partial<Record<number, string>> = {
   templateUrl: './nueva-notificacion.page.html',
 })
 export class NuevaNotificacionPage {
-  private readonly extra = inject(ExtraService);
   private readonly notificaciones = inject(NotificacionService);
   private readonly navigation = inject(Navigation);
 
-  private readonly listado = signalOf(this.getNotificacionTipo());
+  private readonly listado = allowedToEmpleado((id) =>
+    this.notificaciones.getAllNotificacionTipoByEmpleado(id),
+  );
   protected readonly formulario = form(
     signal({ idnotificaciontipo: null as number | null }),
     ({ idnotificaciontipo }) => {
@@ -47,12 +46,5 @@ export class NuevaNotificacionPage {
   protected async crear(): Promise<void> {
     const ruta = RUTAS[Number(this.formulario.idnotificaciontipo().value())];
     if (ruta) await this.navigation.replace(ruta);
-  }
-
-  private async getNotificacionTipo(): Promise<NotificacionTipo[] | undefined> {
-    const empleado = await firstOf(this.extra.getEmpladoInfo());
-    return (
-      empleado && listOf(this.notificaciones.getAllNotificacionTipoByEmpleado(empleado.idempleado))
-    );
   }
 }

@@ -14,13 +14,11 @@ import { TextareaFieldComponent } from '../../components/fields/textarea-field.c
 import { InputFotoComponent } from '../../components/input-foto.component';
 import { getCanal } from '../../forms/canal';
 import { FIN, hoy } from '../../forms/dates';
+import { allowedToEmpleado } from '../../forms/empleado';
 import { avisoParams, diasSolicitados, LicenciaSender, UN_DIA } from '../../forms/licencia';
 import { digits, maxChars, requerido } from '../../forms/rules';
 import { FOTO_REQUERIDA, Refusal, warnings } from '../../forms/sender';
-import { Causal } from '../../records/catalogos';
-import { ExtraService } from '../../services/extra.service';
 import { LicenciaService } from '../../services/licencia.service';
-import { firstOf, listOf, signalOf } from '../../services/load';
 import { OtraModel, toLicenciaOtra } from './licencia-otra';
 import { PopoverComponent } from './popover.component';
 
@@ -50,7 +48,6 @@ import { PopoverComponent } from './popover.component';
   `,
 })
 export class OtraPage {
-  private readonly extra = inject(ExtraService);
   private readonly licencias = inject(LicenciaService);
   private readonly sender = new LicenciaSender('Otras');
 
@@ -58,7 +55,7 @@ export class OtraPage {
   protected readonly hoy = startOfDay(this.aviso.fechadesde ?? hoy());
   protected readonly fin = FIN;
 
-  private readonly causales = signalOf(this.allcausales());
+  private readonly causales = allowedToEmpleado((id) => this.licencias.getcausalesByEmpleado(id));
   private readonly canal = getCanal();
   protected readonly archivos = signal<readonly string[]>([]);
   /** The tap that the requirements are open at. */
@@ -119,10 +116,5 @@ export class OtraPage {
       return missing.length > 0 ? missing : ['Debes ingresar una cantidad de días válida'];
     }
     return this.archivoRequerido() && this.archivos().length === 0 ? [FOTO_REQUERIDA] : undefined;
-  }
-
-  private async allcausales(): Promise<Causal[] | undefined> {
-    const empleado = await firstOf(this.extra.getEmpladoInfo());
-    return empleado && listOf(this.licencias.getcausalesByEmpleado(empleado.idempleado));
   }
 }

@@ -64,7 +64,7 @@ function itemOf(c: Call, tramite: Tramite): LicenciaItem {
     tipo: KIND_NAMES[grupo][idtipo],
     titulo: datos.diagnostico ?? datos.causal ?? datos.tiposiniestro ?? GROUP_NAMES[grupo],
     fecha: datos.fechainicio ?? datos.fechacasamiento,
-    dias: datos.dias,
+    dias: datos.dias ?? 0,
     estadoT: describeState(grupo, idestado).nombre,
     epuesto: puestosOf(c, tramite).some(({ epuesto }) => epuesto === 1) ? 1 : 0,
   };

@@ -22,7 +22,7 @@ import { booleanAttribute, Component, input } from '@angular/core';
       display: grid;
       grid-template-columns: repeat(2, minmax(0, 1fr));
       align-items: baseline;
-      column-gap: var(--app-space-s);
+      column-gap: var(--app-space);
       margin-block: var(--app-space-m);
     }
 

@@ -38,8 +38,7 @@ const SOLO_ENTEROS = 'Debe tener numeros enteros';
 export class UsuarioPage {
   private readonly extra = inject(ExtraService);
   private readonly login = inject(StoredLogin);
-  // The form stays editable during an update, so a second tap may well carry a correction.
-  private readonly sender = new Sender({ overlay: false, quietFailure: true, repeatable: true });
+  private readonly sender = new Sender({ overlay: false, quietFailure: true });
 
   private readonly allprov = signalOf(listOf(inject(LicenciaService).getprovincias()));
   private readonly canal = getCanal();

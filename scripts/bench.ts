@@ -40,10 +40,10 @@ async function onPhone<T>(measure: (phone: Phone) => Promise<T>): Promise<T> {
   }
 }
 
-async function median(measure: (phone: Phone) => Promise<number>, runs = RUNS): Promise<number> {
+async function median(measure: (phone: Phone) => Promise<number>): Promise<number> {
   const results: number[] = [];
-  while (results.length < runs) results.push(await onPhone(measure));
-  return results.sort((a, b) => a - b)[Math.floor(runs / 2)] ?? NaN;
+  while (results.length < RUNS) results.push(await onPhone(measure));
+  return results.sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN;
 }
 
 /** Has the page note when it first paints `selector`, and returns the way to read that time. */
@@ -153,12 +153,12 @@ function report(name: string, value: number, unit: string, limit?: number): void
   if (!met) process.exitCode = 1;
 }
 
-report('Scripts and styles before the login form', await median(loginKilobytes, 1), 'kB', 950);
+report('Scripts and styles before the login form', await onPhone(loginKilobytes), 'kB', 950);
 report('Time to the login form', await median(loginTime), 'ms');
 const [few, many] = [await median(firstCards(20)), await median(firstCards(1000))];
 report('First cards of 20 requests', few, 'ms');
 report('First cards of 1,000 requests', many, 'ms');
 report('  the latter by the former', many / few, '×', 1.5);
 report('Suggestions, 500 of 5,000 localities', await median(suggestionTime), 'ms', 100);
-report('Heap growth over 30 details with 6 MB attached', await median(heapGrowth, 3), 'MB', 10);
+report('Heap growth over 30 details with 6 MB attached', await onPhone(heapGrowth), 'MB', 10);
 await browser.close();

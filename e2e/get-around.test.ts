@@ -29,6 +29,25 @@ test('the menu closes on the screen already shown, and changes nothing', async (
   await app.expectScreen('inicio');
 });
 
+test('a move given up for the screen already shown leads nowhere when its check fails', async ({
+  app,
+  network,
+  page,
+}) => {
+  await app.open('cambioclave');
+  await app.fill({ 'Clave actual': 'demo1234' });
+  await network.drop(/^getversion/);
+  const release = await network.hold(/^getversion/);
+  await app.fromMenu('Licencias');
+  await page.locator('ion-menu').getByRole('button', { name: 'Cambiar clave' }).click();
+  await expect(app.button('Licencias')).toBeHidden();
+
+  await release();
+  await network.idle();
+  await app.expectScreen('cambioclave');
+  await expect(app.field('Clave actual')).toHaveValue('demo1234');
+});
+
 test("a select's options do not stay open over the next screen", async ({ app, page }) => {
   await app.open('inicio');
   await app.tap('Otras');

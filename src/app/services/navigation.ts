@@ -1,5 +1,12 @@
 import { ComponentRef, inject, Injectable } from '@angular/core';
-import { GuardsCheckEnd, NavigationStart, Params, Router, UrlTree } from '@angular/router';
+import {
+  GuardsCheckEnd,
+  NavigationSkipped,
+  NavigationStart,
+  Params,
+  Router,
+  UrlTree,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 const TABS = '/usuario/';
@@ -31,7 +38,8 @@ export class Navigation {
 
   constructor() {
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.attempts++;
+      // A move to the screen already shown is skipped, yet it ends the attempt under way.
+      if (event instanceof NavigationStart || event instanceof NavigationSkipped) this.attempts++;
       if (event instanceof GuardsCheckEnd && event.shouldActivate)
         this.prepare(event.urlAfterRedirects);
     });

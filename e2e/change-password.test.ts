@@ -15,7 +15,10 @@ test('the new password renews the login, and logs in', async ({ app, network, pa
   await app.fromMenu('Cambiar clave');
   await app.expectScreen('cambioclave');
   await app.fill(CHANGE);
-  await app.tap('Cambiar clave');
+  // A second request would be refused, since the current password has changed by then.
+  const release = await network.hold('usuario/updateclave');
+  await app.button('Cambiar clave').dblclick();
+  await release();
   await app.expectToasts(['success', 'La clave se actualizó correctamente.']);
   await network.expectRecord('usuario/updateclave', {
     idusuario: 1,

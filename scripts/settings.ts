@@ -37,7 +37,7 @@ export function versionName(): string {
   return setting('VADELIA_VERSION_NAME', 'up to three numbers joined by dots', isValid);
 }
 
-export function appId(): string {
+function appId(): string {
   // Android takes no hyphen, and iOS no underscore.
   const isValid = (id: string) => /^[a-z][a-z\d]*(\.[a-z][a-z\d]*)+$/i.test(id);
   return setting(

@@ -66,7 +66,7 @@ export class LicenciaSender {
 }
 
 /** The success text. The other-cause form has one of the two blanks after the number at the very end. */
-export function licenciaCreada(tipo: Tipo, { idLicencia, idAviso }: LicenciaCreada): string {
+function licenciaCreada(tipo: Tipo, { idLicencia, idAviso }: LicenciaCreada): string {
   const creada = `La licencia ${tipo} se creó correctamente su número de trámite es LI-${idLicencia}. `;
   const cerrado = Number(idAviso)
     ? ` \n El Aviso de ausencia número AV-${String(idAviso)} se cerró correctamente.`

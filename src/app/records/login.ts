@@ -24,7 +24,7 @@ export interface TokenDecodificado {
 }
 
 /** 0 or "0" when the backend is up; anything else means maintenance. */
-export type IndicadorMantenimiento = Indicador;
+export type IndicadorMantenimiento = unknown;
 
 export interface VersionApp {
   codeapp: Numerico;

@@ -4,6 +4,7 @@ import { Device } from '../platform/device';
 import { Push } from '../platform/push';
 import {
   Credenciales,
+  IndicadorMantenimiento,
   RecuperaClave,
   Registro,
   Sesion,
@@ -100,8 +101,7 @@ export class AuthService {
     this.login.clear();
   }
 
-  /** The bare `IndicadorMantenimiento`. */
-  esMantenimiento(): Promise<unknown> {
+  esMantenimiento(): Promise<IndicadorMantenimiento> {
     return this.orOutOfService(
       this.backend.getBare(path`mantenimiento/${this.codes.canal}`, 'anonymous'),
     );

@@ -101,7 +101,7 @@ test('a forced password change outlasts a restart and ends on the dashboard', as
 
 test('registers with the password as typed and no channel', async ({ app, network }) => {
   await app.launch();
-  await app.tap('Registrar usuario');
+  await app.slideTo('Registrar usuario');
   await app.fill({ Correo: 'Ana@example.org', 'Repita el correo': '' });
   await expect(app.errors('Correo')).toHaveText(['Ingrese un correo válido..']);
   await expect(app.errors('Repita el correo')).toHaveText([REQUIRED, 'El correo no coincide']);
@@ -133,7 +133,7 @@ test('registers with the password as typed and no channel', async ({ app, networ
 
 test('asks for a new password, and the form empties', async ({ app, network }) => {
   await app.launch();
-  await app.tap('Recuperar clave');
+  await app.slideTo('Recuperar clave');
   await app.fill({ Correo: 'marina.olmedo@example.org', Documento: 30111222 });
   await app.tap('Recuperar');
   await app.expectToasts(['success', 'Se enviara un email con su nueva clave. ']);
@@ -165,11 +165,11 @@ test('the buttons go around the ring of forms, and a swipe stops at its ends', a
   await recupera();
   await swipeLeft();
   await recupera();
-  await app.tap('Registrar usuario');
+  await app.slideTo('Registrar usuario');
   await registro();
-  await app.tap('Recuperar clave');
+  await app.slideTo('Recuperar clave');
   await recupera();
-  await app.tap('Iniciar sesión');
+  await app.slideTo('Iniciar sesión');
   await login();
 });
 

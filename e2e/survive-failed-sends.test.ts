@@ -33,9 +33,9 @@ const bothWays = (send: Send): Send[] => [send, { ...send, photos: 1 }];
 const SENDS: Send[] = [
   { ...ENTRY, endpoint: 'usuario/login', button: 'Iniciar', emptied: true, end: 'inicio',
     type: { Documento: 30111222, Clave: 'demo1234' } },
-  { ...ENTRY, endpoint: 'usuario', button: 'Registrar', prepare: (app) => app.tap('Registrar usuario'),
+  { ...ENTRY, endpoint: 'usuario', button: 'Registrar', prepare: (app) => app.slideTo('Registrar usuario'),
     type: { Correo: 'a@example.org', 'Repita el correo': 'a@example.org', Documento: 1, Legajo: 2, Clave: 'abcd', 'Repita la clave': 'abcd' } },
-  { ...ENTRY, endpoint: 'usuario/recuperarclave', button: 'Recuperar', emptied: true, prepare: (app) => app.tap('Recuperar clave'),
+  { ...ENTRY, endpoint: 'usuario/recuperarclave', button: 'Recuperar', emptied: true, prepare: (app) => app.slideTo('Recuperar clave'),
     type: { Correo: 'marina.olmedo@example.org', Documento: 30111222 } },
   { route: 'cambiarclave', endpoint: 'usuario/updateclaveforzada', button: 'Cambiar clave', quiet: true, emptied: true, end: 'home',
     dni: ACCOUNTS.mustChangePassword.dni, type: NUEVA },

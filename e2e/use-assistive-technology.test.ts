@@ -32,7 +32,7 @@ for (const { name, route, then } of SCREENS) {
 test('the entry screen has no serious barrier', async ({ app }) => {
   await app.launch();
   for (const slide of ['Recuperar clave', 'Registrar usuario', 'Iniciar sesión']) {
-    await app.tap(slide);
+    await app.slideTo(slide);
     await app.fill({ Documento: '' });
     await expectAccessible(app);
   }

@@ -211,6 +211,12 @@ export class App {
     return this.page.locator('ion-loading');
   }
 
+  /** Moves to another form of the entry screen, whose button then gives way to another. */
+  async slideTo(form: string): Promise<void> {
+    await this.tap(form);
+    await expect(this.button(form)).toHaveCount(0);
+  }
+
   async fromMenu(entry: string): Promise<void> {
     await this.tap('Menú');
     await this.tap(entry);

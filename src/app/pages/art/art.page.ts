@@ -11,6 +11,7 @@ import { Dialogs } from '../../components/dialogs';
 import { FaqsComponent } from '../../components/faqs.component';
 import { DateFieldComponent } from '../../components/fields/date-field.component';
 import { ReadonlyFieldComponent } from '../../components/fields/readonly-field.component';
+import { ReposoFieldsComponent } from '../../components/fields/reposo-fields.component';
 import { SelectFieldComponent, toOptions } from '../../components/fields/select-field.component';
 import { TextFieldComponent } from '../../components/fields/text-field.component';
 import { InputFotoComponent } from '../../components/input-foto.component';
@@ -46,6 +47,7 @@ import { ArtModel, fechasWarning, patronSiniestro, toLicenciaArt } from './licen
     IonToggle,
     ProfesionalComponent,
     ReadonlyFieldComponent,
+    ReposoFieldsComponent,
     SelectFieldComponent,
     TextFieldComponent,
     TitleBarComponent,

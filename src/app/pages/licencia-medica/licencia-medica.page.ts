@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AutocompletarComponent } from '../../components/autocompletar/autocompletar.component';
 import { BackButtonComponent } from '../../components/chrome/back-button.component';
 import { TitleBarComponent } from '../../components/chrome/title-bar.component';
-import { DateFieldComponent } from '../../components/fields/date-field.component';
+import { ReposoFieldsComponent } from '../../components/fields/reposo-fields.component';
 import {
   SelectFieldComponent,
   SelectOption,
@@ -16,7 +16,7 @@ import { InputFotoComponent } from '../../components/input-foto.component';
 import { ProfesionalComponent } from '../../components/profesional/profesional.component';
 import { environment } from '../../environment';
 import { getCanal } from '../../forms/canal';
-import { FIN, hoy } from '../../forms/dates';
+import { hoy } from '../../forms/dates';
 import { avisoParams, diasSolicitados, LicenciaSender, UN_DIA } from '../../forms/licencia';
 import { Localidades, SIN_UBICACION } from '../../forms/localidades';
 import {
@@ -39,11 +39,11 @@ import { MedicaModel, toContacto, toLicenciaMedica } from './licencia-medica';
   imports: [
     AutocompletarComponent,
     BackButtonComponent,
-    DateFieldComponent,
     InputFotoComponent,
     IonButton,
     IonContent,
     ProfesionalComponent,
+    ReposoFieldsComponent,
     SelectFieldComponent,
     TextFieldComponent,
     TitleBarComponent,
@@ -57,7 +57,6 @@ export class LicenciaMedicaPage {
 
   private readonly aviso = avisoParams();
   protected readonly hoy = this.aviso.fechadesde ?? hoy();
-  protected readonly fin = FIN;
 
   private readonly provincias = signalOf(listOf(this.licencias.getprovincias()));
   private readonly user = firstOf(this.extra.getUserById());

@@ -7,13 +7,12 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { startOfDay } from 'date-fns';
 import { BackButtonComponent } from '../../components/chrome/back-button.component';
 import { TitleBarComponent } from '../../components/chrome/title-bar.component';
-import { DateFieldComponent } from '../../components/fields/date-field.component';
+import { ReposoFieldsComponent } from '../../components/fields/reposo-fields.component';
 import { SelectFieldComponent, toOptions } from '../../components/fields/select-field.component';
-import { TextFieldComponent } from '../../components/fields/text-field.component';
 import { TextareaFieldComponent } from '../../components/fields/textarea-field.component';
 import { InputFotoComponent } from '../../components/input-foto.component';
 import { getCanal } from '../../forms/canal';
-import { FIN, hoy } from '../../forms/dates';
+import { hoy } from '../../forms/dates';
 import { allowedToEmpleado } from '../../forms/empleado';
 import { avisoParams, diasSolicitados, LicenciaSender, UN_DIA } from '../../forms/licencia';
 import { digits, maxChars, requerido } from '../../forms/rules';
@@ -27,16 +26,15 @@ import { PopoverComponent } from './popover.component';
   selector: 'app-otra',
   imports: [
     BackButtonComponent,
-    DateFieldComponent,
     InputFotoComponent,
     IonButton,
     IonContent,
     IonIcon,
     IonPopover,
     PopoverComponent,
+    ReposoFieldsComponent,
     SelectFieldComponent,
     TextareaFieldComponent,
-    TextFieldComponent,
     TitleBarComponent,
   ],
   templateUrl: './otra.page.html',
@@ -53,7 +51,6 @@ export class OtraPage {
 
   private readonly aviso = avisoParams();
   protected readonly hoy = startOfDay(this.aviso.fechadesde ?? hoy());
-  protected readonly fin = FIN;
 
   private readonly causales = allowedToEmpleado((id) => this.licencias.getcausalesByEmpleado(id));
   private readonly canal = getCanal();
